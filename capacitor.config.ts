@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from "@capacitor/cli";
+
+const config: CapacitorConfig = {
+  appId: "app.orvane.astrology",
+  appName: "Orvane",
+  webDir: "dist",
+  android: {
+    // Release builds keep WebView debugging off; debug builds follow the debuggable flag.
+    webContentsDebuggingEnabled: undefined,
+  },
+  plugins: {
+    // Requests go through the native HTTP stack, so the backends need not send CORS headers.
+    CapacitorHttp: { enabled: true },
+    LocalNotifications: { smallIcon: "ic_launcher" },
+  },
+};
+
+export default config;

@@ -1,0 +1,51 @@
+import type { ConsoleMessage, Page } from "@playwright/test";
+
+export const BACKEND = "http://127.0.0.1:8791";
+
+/** Collects console errors and page errors of a page. */
+export function watchConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message: ConsoleMessage) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(String(error)));
+  return errors;
+}
+
+export async function resetBackend(page: Page): Promise<void> {
+  await page.request.delete(`${BACKEND}/__faults`);
+  await page.request.delete(`${BACKEND}/__requests`);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export async function backendRequests(page: Page, path?: string): Promise<LoggedRequest[]> {
+  const all = (await (await page.request.get(`${BACKEND}/__requests`)).json()) as LoggedRequest[];
+  return path ? all.filter((r) => r.path === path) : all;
+}
+
+/** Logs a demo member in through the backend and stores it as the app would, before the app starts. */
+export async function storeLogin(page: Page, phone = "09123456789"): Promise<{ token: string }> {
+  const credential = "T3J2YW5lTG9jYWxEZW1vQXBwQ3JlZGVudGlhbC0yMDI2LXYwMDA=";
+  const answer = await page.request.post(`${BACKEND}/v2/mpt/verify`, {
+    headers: { Authorization: credential, "content-type": "application/json" },
+    data: { phone, otp: "1234" },
+  });
+  const { data } = (await answer.json()) as {
+    data: { id: string; token: string; phone: string; type: string };
+  };
+  await page.addInitScript((user) => {
+    localStorage.setItem("orvane:loginUser", user.token);
+    localStorage.setItem(
+      "orvane:user_json_file",
+      JSON.stringify({ id: user.id, token: user.token, phone: user.phone, type: user.type }),
+    );
+  }, data);
+  return { token: data.token };
+}

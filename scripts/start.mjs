@@ -1,0 +1,25 @@
+// Starts the local backend and serves the app against it; Ctrl-C stops both.
+import { spawn } from "node:child_process";
+
+const dev = process.argv.includes("--dev");
+const port = process.env.PORT ?? "5173";
+const backendPort = process.env.BACKEND_PORT ?? "8787";
+
+const children = [
+  spawn("tsx", ["server/main.ts"], { stdio: "inherit", env: { ...process.env, BACKEND_PORT: backendPort } }),
+  spawn("vite", dev ? ["--port", port] : ["preview", "--port", port], { stdio: "inherit", env: process.env }),
+];
+
+console.log(`App: http://127.0.0.1:${port}   Local backend: http://127.0.0.1:${backendPort}`);
+
+const stop = () => {
+  for (const child of children) child.kill("SIGTERM");
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+for (const child of children) {
+  child.on("exit", (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}

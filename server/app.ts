@@ -1,0 +1,478 @@
+import { randomBytes } from "node:crypto";
+import type { IncomingMessage } from "node:http";
+import { type Context, Hono } from "hono";
+import { cors } from "hono/cors";
+import { calendarDay, calendarMonth } from "./calendar/dayRecord";
+import { articles } from "./content/articles";
+import { astrologers } from "./content/astrologers";
+import { questionCategories, sampleAnswers } from "./content/fortune";
+import { homeArticleIds, homeServices, homeSevenDays, homeZodiacs } from "./content/home";
+import { articleMenus } from "./content/menus";
+import { prophecyGroups } from "./content/prophecy";
+import type { SampleArticle } from "./content/types";
+import { videoMenus, videos } from "./content/videos";
+import { type Fault, FaultTable, sleep } from "./faults";
+import { serveMedia } from "./media";
+
+export interface BackendOptions {
+  readonly appCredential: string;
+  readonly demoOtp: string;
+  readonly demoPin: string;
+  /** Enables the fault switch and the request log (tests only). */
+  readonly testFaults: boolean;
+  readonly pageSize?: number;
+  /** "Today" for the one-question-a-day rule; the real date unless a test fixes it. */
+  readonly today?: () => string;
+}
+
+interface Member {
+  readonly id: string;
+  readonly token: string;
+  readonly phone: string;
+  readonly type: string;
+}
+
+interface Question {
+  readonly memberId: string;
+  readonly date: string;
+  readonly body: Record<string, unknown>;
+  readonly answer: string;
+}
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+}
+
+const PHONE = /^09\d{6,9}$/;
+const LOCALE = "my";
+
+function isoToday(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+function allowedOrigin(origin: string): string | null {
+  return /^(https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?|capacitor:\/\/localhost)$/.test(origin)
+    ? origin
+    : null;
+}
+
+export function createBackend(options: BackendOptions) {
+  const pageSize = options.pageSize ?? 5;
+  const today = options.today ?? isoToday;
+  const faults = new FaultTable();
+  const requests: LoggedRequest[] = [];
+  const members = new Map<string, Member>();
+  const questions: Question[] = [];
+  let memberCount = 0;
+
+  const app = new Hono();
+
+  app.use("*", cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ["*"], maxAge: 600 }));
+
+  const media = (c: Context, file: string) => `${new URL(c.req.url).origin}/media/${file}`;
+
+  // Request log and faults, for tests only.
+  if (options.testFaults) {
+    app.get("/__requests", (c) => c.json(requests));
+    app.delete("/__requests", (c) => {
+      requests.length = 0;
+      return c.json({ ok: true });
+    });
+    app.post("/__faults", async (c) => {
+      faults.set((await c.req.json()) as Fault);
+      return c.json({ ok: true });
+    });
+    app.delete("/__faults", (c) => {
+      faults.clear();
+      return c.json({ ok: true });
+    });
+  }
+
+  app.use("/v*", async (c, next) => {
+    if (c.req.method === "OPTIONS") return next();
+    const raw = await c.req.text();
+    let body: unknown = raw;
+    try {
+      body = raw ? JSON.parse(raw) : null;
+    } catch {
+      // kept as text
+    }
+    if (options.testFaults) {
+      requests.push({
+        method: c.req.method,
+        path: new URL(c.req.url).pathname,
+        query: c.req.query(),
+        headers: c.req.header() as Record<string, string>,
+        body,
+      });
+    }
+    c.set("jsonBody" as never, body as never);
+    const fault = options.testFaults ? faults.take(c.req.method, new URL(c.req.url).pathname) : undefined;
+    if (fault) return applyFault(c, fault);
+    return next();
+  });
+
+  const bodyOf = (c: Context) => (c.get("jsonBody" as never) ?? {}) as Record<string, unknown>;
+  const unauthorized = (c: Context, message = "Unauthorized") => c.json({ message }, 401);
+  const hasAppCredential = (c: Context) => c.req.header("authorization") === options.appCredential;
+  const memberByToken = (token: string | undefined) => (token ? members.get(token) : undefined);
+
+  // --- main backend ---
+  const v2 = new Hono();
+
+  // Endpoints carrying the app credential in "Authorization".
+  v2.use("*", async (c, next) => {
+    const path = new URL(c.req.url).pathname.replace(/^\/v2/, "");
+    const userHeaders = /^\/(member\/birthday\/update|news\/|contact|daily\/baydin\/)/.test(path);
+    if (!userHeaders && !hasAppCredential(c))
+      return unauthorized(c, "The app credential is missing or wrong");
+    return next();
+  });
+
+  v2.get("/home", (c) => {
+    const item = (i: (typeof homeZodiacs)[number]) => ({ ...i, image: media(c, i.image) });
+    const latest = homeArticleIds
+      .map((id) => [...articles, ...videos].find((a) => a.id === id))
+      .filter((a): a is SampleArticle => a !== undefined)
+      .map((a) => listItem(c, a));
+    return c.json({
+      locale: LOCALE,
+      data: {
+        zodiacs: homeZodiacs.map(item),
+        seven_days: homeSevenDays.map(item),
+        services: homeServices.map(item),
+        articles: latest,
+      },
+    });
+  });
+
+  v2.post("/mpt/login", (c) => login(c, "MPT"));
+  v2.post("/kbzpay/login", (c) => login(c, "KBZPay"));
+
+  function login(c: Context, type: string) {
+    const phone = bodyOf(c).phone;
+    if (typeof phone !== "string" || !PHONE.test(phone)) {
+      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်။ 09 ဖြင့်စသော နံပါတ်ကို ထည့်ပါ။" }, 400);
+    }
+    return c.json({
+      data: true,
+      message: type === "MPT" ? "OTP code has been sent" : "Enter your KBZPay PIN",
+    });
+  }
+
+  function issueMember(phone: string, type: string): Member {
+    const existing = [...members.values()].find((m) => m.phone === phone && m.type === type);
+    memberCount += 1;
+    const member: Member = {
+      id: existing?.id ?? `mem-${memberCount}`,
+      token: randomBytes(20).toString("hex"),
+      phone,
+      type,
+    };
+    members.set(member.token, member);
+    return member;
+  }
+
+  v2.post("/mpt/verify", (c) => {
+    const { phone, otp } = bodyOf(c);
+    if (typeof phone !== "string" || !PHONE.test(phone))
+      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
+    if (otp !== options.demoOtp) return c.json({ message: "အတည်ပြုကုဒ် မှားယွင်းနေပါသည်" }, 400);
+    return c.json({ message: "success", data: issueMember(phone, "MPT") });
+  });
+
+  v2.post("/kbzpay/verify", (c) => {
+    const { phone, passcode } = bodyOf(c);
+    if (typeof phone !== "string" || !PHONE.test(phone))
+      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
+    if (passcode !== options.demoPin) return c.json({ message: "PIN နံပါတ် မှားယွင်းနေပါသည်" }, 400);
+    return c.json({ message: "success", data: issueMember(phone, "KBZPay") });
+  });
+
+  v2.post("/ma/member/otp/re-sent", (c) => {
+    const { msisdn } = bodyOf(c);
+    if (typeof msisdn !== "string" || !PHONE.test(msisdn))
+      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
+    return c.json({ data: "အတည်ပြုကုဒ် အသစ်ကို ပို့ပေးလိုက်ပါပြီ" });
+  });
+
+  v2.post("/member/birthday/update", (c) => {
+    const member = memberByToken(c.req.header("accesskey"));
+    if (!member || c.req.header("authorization") !== member.phone) return unauthorized(c);
+    if (c.req.header("apptoken") !== options.appCredential)
+      return unauthorized(c, "The app credential is missing or wrong");
+    const { birthday } = bodyOf(c);
+    if (typeof birthday !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) {
+      return c.json({ message: "မွေးသက္ကရာဇ် မှားယွင်းနေပါသည်" }, 422);
+    }
+    return c.json({ data: { id: member.id, phone: member.phone, type: member.type, birthday } });
+  });
+
+  v2.get("/news/:id/:day", (c) => {
+    const member = memberByToken(c.req.header("accesskey"));
+    if (!member || c.req.header("authorization") !== member.phone) return unauthorized(c);
+    const day = c.req.param("day");
+    const seed = [...day].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
+    const data: Record<string, unknown> = {};
+    for (const group of prophecyGroups) {
+      const paragraphs = group.paragraphs.map((_, i, all) => all[(i + seed) % all.length]);
+      data[String(group.group)] = {
+        id: group.group,
+        category_id: 1,
+        title_unicode: group.title,
+        title: group.title,
+        description_unicode: paragraphs.map((text) => `<p>${text}</p>`).join(""),
+        description: "",
+        hashtag: null,
+        release_date: `${day} 00:00:00`,
+        finished_date: `${day} 23:59:59`,
+        file_url: null,
+        vimeo_url: null,
+        status: 1,
+        images: [media(c, `prophecy_${group.group}.jpg`)],
+        subcategory: null,
+        file_type: "image",
+        vimeo: null,
+        youtube_api_key: null,
+      };
+    }
+    return c.json({ data });
+  });
+
+  v2.get("/video-menu", (c) =>
+    c.json({ locale: LOCALE, data: videoMenus.map(({ id, name }) => ({ id, name })) }),
+  );
+
+  v2.get("/videos/category/:id", (c) => {
+    const id = c.req.param("id");
+    const menu = videoMenus.find((m) => m.id === id);
+    return c.json(
+      page(
+        c,
+        videos.filter((v) => v.menuId === id),
+        menu?.name,
+        undefined,
+      ),
+    );
+  });
+
+  v2.get("/article-menu", (c) =>
+    c.json({
+      locale: LOCALE,
+      data: articleMenus.map((m) => ({
+        id: m.id,
+        name: m.name,
+        has_submenu: m.submenu.length > 0,
+        submenu: m.submenu.map((s) => ({ ...s, image: media(c, s.image) })),
+      })),
+    }),
+  );
+
+  // "articles/category/<menu>/<submenu>", the submenu possibly empty (a trailing "/").
+  v2.get("/articles/category/*", (c) => {
+    const rest = new URL(c.req.url).pathname.replace(/^\/v2\/articles\/category\//, "");
+    const [menuId = "", subMenuId = ""] = rest.split("/").map(decodeURIComponent);
+    const menu = articleMenus.find((m) => m.id === menuId);
+    const submenu = menu?.submenu.find((s) => s.id === subMenuId);
+    const items = articles.filter(
+      (a) => a.menuId === menuId && (subMenuId === "" || a.subMenuId === subMenuId),
+    );
+    return c.json(page(c, items, menu?.name, submenu?.name));
+  });
+
+  v2.get("/content/detail/:id", (c) => {
+    const id = c.req.param("id");
+    const article = [...articles, ...videos].find((a) => a.id === id);
+    if (!article) return c.json({ message: "Not found" }, 404);
+    const menu =
+      articleMenus.find((m) => m.id === article.menuId) ?? videoMenus.find((m) => m.id === article.menuId);
+    const submenu = articleMenus.flatMap((m) => m.submenu).find((s) => s.id === article.subMenuId);
+    return c.json({
+      data: {
+        id: article.id,
+        title: article.title,
+        description: article.description,
+        image: media(c, article.image),
+        type: article.youtubeId ? "video" : "article",
+        date: article.date,
+        categories: menu ? { id: menu.id, name: menu.name, image: null } : null,
+        sub_category: submenu ? { id: submenu.id, name: submenu.name, image: media(c, submenu.image) } : null,
+        youtube: article.youtubeId ? { id: article.youtubeId } : null,
+      },
+    });
+  });
+
+  v2.get("/contact", (c) => {
+    const member = memberByToken(c.req.header("accesskey"));
+    if (!member || c.req.header("authorization") !== member.phone) return unauthorized(c);
+    const origin = new URL(c.req.url).origin;
+    return c.json({
+      current_page: 1,
+      data: astrologers.map((a) => ({ ...a, image: null })),
+      first_page_url: `${origin}/v2/contact?page=1`,
+      from: 1,
+      last_page: 1,
+      last_page_url: `${origin}/v2/contact?page=1`,
+      next_page_url: null,
+      path: `${origin}/v2/contact`,
+      per_page: 20,
+      prev_page_url: null,
+      to: astrologers.length,
+      total: astrologers.length,
+    });
+  });
+
+  const askedToday = (member: Member) =>
+    questions.some((q) => q.memberId === member.id && q.date === today());
+
+  v2.get("/daily/baydin/categories", (c) => {
+    const member = memberByToken(c.req.header("authorization"));
+    if (!member) return unauthorized(c);
+    return c.json({
+      ...(askedToday(member) ? { message: "ယနေ့အတွက် မေးမြန်းပြီးပါပြီ" } : {}),
+      data: questionCategories,
+    });
+  });
+
+  v2.post("/daily/baydin/send", (c) => {
+    const member = memberByToken(c.req.header("authorization"));
+    if (!member) return unauthorized(c);
+    if (askedToday(member)) return c.json({ message: "ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ" }, 422);
+    const body = bodyOf(c);
+    const missing = ["question_category_id", "name", "birthday", "phone", "question"].filter(
+      (key) => typeof body[key] !== "string" || body[key] === "",
+    );
+    if (missing.length > 0 || (body.gender !== 1 && body.gender !== 2)) {
+      return c.json({ message: `လိုအပ်သော အချက်အလက် မပြည့်စုံပါ (${[...missing, "gender"].join(", ")})` }, 422);
+    }
+    questions.push({
+      memberId: member.id,
+      date: today(),
+      body,
+      answer: sampleAnswers[questions.length % sampleAnswers.length] ?? "",
+    });
+    return c.json({ data: true });
+  });
+
+  v2.get("/daily/baydin/answers", (c) => {
+    const member = memberByToken(c.req.header("authorization"));
+    if (!member) return unauthorized(c);
+    return c.json({
+      data: {
+        baydin: questions
+          .filter((q) => q.memberId === member.id)
+          .map((q) => {
+            const category = questionCategories.find((cat) => cat.id === q.body.question_category_id);
+            return {
+              status: true,
+              date: q.date,
+              name: q.body.name,
+              birthday: q.body.birthday,
+              gender: String(q.body.gender),
+              phone: q.body.phone,
+              question: q.body.question,
+              answer: q.answer,
+              category: category ?? null,
+            };
+          }),
+      },
+    });
+  });
+
+  function listItem(c: Context, a: SampleArticle) {
+    return {
+      id: a.id,
+      title: a.title,
+      image: media(c, a.image),
+      type: a.youtubeId ? "video" : "article",
+      date: a.date,
+    };
+  }
+
+  function page(c: Context, items: SampleArticle[], title: string | undefined, subtitle: string | undefined) {
+    const number = Math.max(1, Number.parseInt(c.req.query("page") ?? "1", 10) || 1);
+    const sorted = [...items].sort((a, b) => b.date.localeCompare(a.date));
+    const slice = sorted.slice((number - 1) * pageSize, number * pageSize);
+    const hasMore = number * pageSize < sorted.length;
+    const url = new URL(c.req.url);
+    url.searchParams.set("page", String(number + 1));
+    return {
+      locale: LOCALE,
+      data: slice.map((a) => listItem(c, a)),
+      ...(title !== undefined ? { title } : {}),
+      ...(subtitle !== undefined ? { subtitle } : {}),
+      pagination: { has_more_pages: hasMore, next_page_url: hasMore ? url.toString() : null },
+    };
+  }
+
+  app.route("/v2", v2);
+
+  // --- calendar backend ---
+  app.get("/v1/calendar", (c) => {
+    const year = Number(c.req.query("year"));
+    const month = Number(c.req.query("month"));
+    const date = c.req.query("date") ?? "";
+    if (!Number.isInteger(year) || !Number.isInteger(month))
+      return c.json({ message: "year and month are required" }, 400);
+    try {
+      const data = date === "" ? calendarMonth(year, month) : [calendarDay(year, month, Number(date))];
+      return c.json({ data });
+    } catch (error) {
+      if (error instanceof RangeError) return c.json({ message: error.message }, 400);
+      throw error;
+    }
+  });
+
+  app.get("/media/:file", (c) => serveMedia(c, c.req.param("file")));
+  app.get("/health", (c) => c.json({ ok: true }));
+  // Stand-ins for the product's web pages (terms and privacy policy).
+  app.get("/promotion/term", (c) => c.html(webPage("စည်းမျဥ်းစည်းကမ်းများ")));
+  app.get("/legal/privacy", (c) => c.html(webPage("ကိုယ်ရေးအချက်အလက်မူဝါဒ")));
+
+  return { app, faults, requests };
+}
+
+function webPage(title: string): string {
+  return `<!doctype html><html lang="my"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:'Noto Sans Myanmar',sans-serif;padding:16px"><h1>${title}</h1><p>Orvane ဝန်ဆောင်မှုကို အသုံးပြုခြင်းဖြင့် ဤစည်းမျဥ်းများကို သဘောတူရာ ရောက်ပါသည်။</p></body></html>`;
+}
+
+async function applyFault(c: Context, fault: Fault): Promise<Response> {
+  if (fault.drop) {
+    const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+    incoming?.socket.destroy();
+    return new Response(null, { status: 500 });
+  }
+  if (fault.delayHeadersMs) await sleep(fault.delayHeadersMs);
+  const status = fault.status ?? 200;
+  const text = fault.malformed
+    ? "{ not json"
+    : typeof fault.body === "string"
+      ? fault.body
+      : JSON.stringify(fault.body ?? {});
+  const headers = {
+    "content-type": fault.malformed || typeof fault.body === "string" ? "text/html" : "application/json",
+  };
+  if (fault.stallBodyMs) {
+    const stall = fault.stallBodyMs;
+    const stream = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        controller.enqueue(new TextEncoder().encode(text.slice(0, 1)));
+        await sleep(stall);
+        try {
+          controller.enqueue(new TextEncoder().encode(text.slice(1)));
+          controller.close();
+        } catch {
+          // the client went away
+        }
+      },
+    });
+    return new Response(stream, { status, headers });
+  }
+  return new Response(text, { status, headers });
+}

@@ -1,0 +1,24 @@
+import type { ConnectivityProbe } from "../network/NetworkInfo";
+import type { KeyValueBackend } from "./KeyValueBackend";
+
+/** App-level platform services: leaving the app, the back action, external links, orientation. */
+export interface AppControl {
+  exitApp(): void;
+  /** Routes the system back action (Android's button, the browser's back) to `handler`. */
+  onBackButton(handler: () => void): void;
+  openExternal(url: string): void;
+}
+
+/** Push messages: the start-up set-up and topic subscriptions. */
+export interface PushService {
+  setUp(): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+}
+
+export interface Platform {
+  readonly isNative: boolean;
+  readonly keyValueBackend: () => KeyValueBackend;
+  readonly connectivity: ConnectivityProbe;
+  readonly app: AppControl;
+  readonly push: PushService;
+}

@@ -1,0 +1,30 @@
+import { App } from "@capacitor/app";
+import { Network } from "@capacitor/network";
+import { SecureKeyValueBackend } from "./KeyValueBackend";
+import type { AppControl, Platform, PushService } from "./Platform";
+
+class NativeAppControl implements AppControl {
+  exitApp(): void {
+    void App.exitApp();
+  }
+
+  onBackButton(handler: () => void): void {
+    void App.addListener("backButton", () => handler());
+  }
+
+  openExternal(url: string): void {
+    window.open(url, "_system");
+  }
+}
+
+export function createNativePlatform(push: PushService): Platform {
+  return {
+    isNative: true,
+    keyValueBackend: () => new SecureKeyValueBackend(),
+    connectivity: {
+      hasInternetAccess: async () => (await Network.getStatus()).connected,
+    },
+    app: new NativeAppControl(),
+    push,
+  };
+}

@@ -1,0 +1,38 @@
+import { WebKeyValueBackend } from "./KeyValueBackend";
+import type { AppControl, Platform, PushService } from "./Platform";
+
+/** The browser's back action answers like Android's back button: a guard history entry is re-armed after each. */
+class WebAppControl implements AppControl {
+  exitApp(): void {
+    // A browser tab cannot be closed by the page; staying on the shell is the closest match.
+  }
+
+  onBackButton(handler: () => void): void {
+    const arm = () => history.pushState({ orvaneGuard: true }, "");
+    arm();
+    window.addEventListener("popstate", () => {
+      arm();
+      handler();
+    });
+  }
+
+  openExternal(url: string): void {
+    window.open(url, "_blank", "noopener,noreferrer");
+  }
+}
+
+/** The browser build is not a push target: set-up and subscriptions resolve at once. */
+export class WebPushService implements PushService {
+  async setUp(): Promise<void> {}
+  async subscribeToTopic(_topic: string): Promise<void> {}
+}
+
+export function createWebPlatform(): Platform {
+  return {
+    isNative: false,
+    keyValueBackend: () => new WebKeyValueBackend(),
+    connectivity: { hasInternetAccess: async () => navigator.onLine },
+    app: new WebAppControl(),
+    push: new WebPushService(),
+  };
+}

@@ -1,0 +1,37 @@
+import {
+  type UserResponse,
+  UserResponseSchema,
+  userResponseToJson,
+} from "../../features/auth/pin_verify/data/models/UserApiResponse";
+import { debugLog } from "../log";
+import { StorageKeys, type StorageUtils } from "./StorageUtils";
+
+export const emptyUser: UserResponse = { id: undefined, token: "", phone: "", type: undefined };
+
+/** Keeps the logged-in user record in the store as JSON. */
+export class GetDataFromLocalJson {
+  constructor(private readonly storage: () => StorageUtils) {}
+
+  saveData(user: UserResponse): void {
+    this.storage().putString(StorageKeys.userJsonFile, JSON.stringify(userResponseToJson(user)));
+  }
+
+  getData(): UserResponse {
+    const text = this.storage().getString(StorageKeys.userJsonFile);
+    if (text === "") return emptyUser;
+    try {
+      const parsed = UserResponseSchema.safeParse(JSON.parse(text));
+      if (parsed.success) return parsed.data;
+    } catch {
+      // falls through: an unreadable record counts as logged out
+    }
+    debugLog("GetDataFromLocalJson: the stored user record is not a JSON object; reading it as logged out");
+    return emptyUser;
+  }
+
+  /** The stored phone and token as texts, empty when nobody is logged in. */
+  credentials(): { phone: string; token: string } {
+    const user = this.getData();
+    return { phone: user.phone ?? "", token: user.token ?? "" };
+  }
+}

@@ -1,0 +1,142 @@
+/** What a route accepts as its argument. */
+export type ArgSpec =
+  | { readonly kind: "none" }
+  /** An argument may be passed and is ignored. */
+  | { readonly kind: "ignored" }
+  | { readonly kind: "required"; readonly describe: string; readonly check: (value: unknown) => boolean };
+
+export const Args = {
+  none: { kind: "none" } as ArgSpec,
+  ignored: { kind: "ignored" } as ArgSpec,
+  text: { kind: "required", describe: "a text", check: (v: unknown) => typeof v === "string" } as ArgSpec,
+  bool: {
+    kind: "required",
+    describe: "a truth value",
+    check: (v: unknown) => typeof v === "boolean",
+  } as ArgSpec,
+  int: { kind: "required", describe: "an integer", check: (v: unknown) => Number.isInteger(v) } as ArgSpec,
+  of: (describe: string, check: (value: unknown) => boolean): ArgSpec => ({
+    kind: "required",
+    describe,
+    check,
+  }),
+};
+
+export interface NavEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly arg: unknown;
+  /** Set for pages opened directly with their view rather than by name. */
+  readonly page?: () => unknown;
+  readonly resolve: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+/** The page stack: open, open-and-forget, replace, and close with a result. */
+export class Navigator {
+  #stack: readonly NavEntry[] = [];
+  #nextKey = 1;
+  readonly #listeners = new Set<Listener>();
+
+  constructor(private readonly routes: Readonly<Record<string, ArgSpec>>) {}
+
+  get stack(): readonly NavEntry[] {
+    return this.#stack;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.#stack[this.#stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.#stack.length > 1;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  /** Opens the named screen on top; resolves with the result it closes with. */
+  pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    return this.#open(name, arg, (entry) => [...this.#stack, entry]);
+  }
+
+  /** Opens the named screen and forgets every screen below it. */
+  pushNamedAndRemoveAll(name: string, arg?: unknown): Promise<unknown> {
+    return this.#open(name, arg, (entry) => {
+      for (const old of this.#stack) old.resolve(undefined);
+      return [entry];
+    });
+  }
+
+  /** Puts the named screen in place of the current one. */
+  pushReplacementNamed(name: string, arg?: unknown): Promise<unknown> {
+    return this.#open(name, arg, (entry) => {
+      this.top?.resolve(undefined);
+      return [...this.#stack.slice(0, -1), entry];
+    });
+  }
+
+  /** Opens a page given by its view (not by name). */
+  pushPage<R = unknown>(name: string, page: () => unknown): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry: NavEntry = {
+        key: this.#nextKey++,
+        name,
+        arg: undefined,
+        page,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.#set([...this.#stack, entry]);
+    });
+  }
+
+  /** Closes the top screen, handing `result` to whoever opened it. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top) return;
+    this.#set(this.#stack.slice(0, -1));
+    top.resolve(result);
+  }
+
+  /** Closes one given screen wherever it is (a screen closing itself after others opened above it). */
+  remove(key: number, result?: unknown): void {
+    const entry = this.#stack.find((candidate) => candidate.key === key);
+    if (!entry) return;
+    this.#set(this.#stack.filter((candidate) => candidate.key !== key));
+    entry.resolve(result);
+  }
+
+  isOnStack(key: number): boolean {
+    return this.#stack.some((entry) => entry.key === key);
+  }
+
+  #open<R>(name: string, arg: unknown, nextStack: (entry: NavEntry) => NavEntry[]): Promise<R | undefined> {
+    const spec = this.routes[name];
+    if (!Object.hasOwn(this.routes, name) || !spec) throw new Error(`Navigator: no route named "${name}"`);
+    if (spec.kind === "none" && arg !== undefined) {
+      throw new Error(`Navigator: route "${name}" takes no argument`);
+    }
+    if (spec.kind === "required" && !spec.check(arg)) {
+      throw new Error(
+        `Navigator: route "${name}" needs ${spec.describe} as its argument, got ${JSON.stringify(arg)}`,
+      );
+    }
+    return new Promise((resolve) => {
+      const entry: NavEntry = {
+        key: this.#nextKey++,
+        name,
+        arg: spec.kind === "ignored" ? undefined : arg,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.#set(nextStack(entry));
+    });
+  }
+
+  #set(stack: readonly NavEntry[]): void {
+    this.#stack = stack;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,28 @@
+import { z } from "zod";
+import { opt, optString } from "../../../../core/network/decode";
+import { ArticleDataSchema } from "../../../video_screen/data/models/ArticleListResponse";
+
+export const HomeDataChildSchema = z.object({
+  /** Used as text; "100-year-calender" and "tarot" have a fixed meaning. */
+  id: opt(z.union([z.string(), z.number()]).transform(String)),
+  category_id: optString(),
+  name: optString(),
+  image: optString(),
+  color: optString(),
+  text: optString(),
+});
+export type HomeDataChild = z.output<typeof HomeDataChildSchema>;
+
+export const HomeDataSchema = z.object({
+  zodiacs: opt(z.array(HomeDataChildSchema)),
+  seven_days: opt(z.array(HomeDataChildSchema)),
+  services: opt(z.array(HomeDataChildSchema)),
+  articles: opt(z.array(ArticleDataSchema)),
+});
+export type HomeData = z.output<typeof HomeDataSchema>;
+
+export const HomeResponseSchema = z.object({
+  locale: optString(),
+  data: opt(HomeDataSchema),
+});
+export type HomeResponse = z.output<typeof HomeResponseSchema>;

@@ -1,0 +1,25 @@
+import { z } from "zod";
+import { opt, optString } from "../../../../core/network/decode";
+
+const NamedSchema = z.object({ id: optString(), name: optString(), image: optString() });
+export const CategorySchema = NamedSchema;
+export const SubCategorySchema = NamedSchema;
+export const YoutubeSchema = z.object({ id: optString() });
+export type Youtube = z.output<typeof YoutubeSchema>;
+
+export const ArticleByIdDataSchema = z.object({
+  id: optString(),
+  title: optString(),
+  /** HTML */
+  description: optString(),
+  image: optString(),
+  type: optString(),
+  date: optString(),
+  categories: opt(CategorySchema),
+  sub_category: opt(SubCategorySchema),
+  youtube: opt(YoutubeSchema),
+});
+export type ArticleByIdData = z.output<typeof ArticleByIdDataSchema>;
+
+export const ArticleByIdResponseSchema = z.object({ data: opt(ArticleByIdDataSchema) });
+export type ArticleByIdResponse = z.output<typeof ArticleByIdResponseSchema>;

@@ -1,0 +1,62 @@
+import { z } from "zod";
+import { opt, optBool, optNumber, optString } from "../../../../core/network/decode";
+
+/** A calendar request: the whole month when `date` is empty. */
+export interface DateModel {
+  readonly year: string;
+  readonly month: string;
+  readonly date: string;
+}
+
+export const RawDataSchema = z.object({
+  id: optNumber(),
+  buddha_year_my: optString(),
+  year_my: optString(),
+  month_my: optString(),
+  day_my: optString(),
+  date_my: optString(),
+  weekday_my: optString(),
+  weekday_en: optString(),
+});
+
+export const FormattedDataSchema = z.object({
+  id: optNumber(),
+  buddha_year_my: optString(),
+  year_my: optString(),
+  month_my: optString(),
+  day_my: optString(),
+  date_my: optString(),
+  weekday_my: optString(),
+});
+
+export const DetailDataSchema = z.object({
+  id: optNumber(),
+  sabbath: optBool(),
+  sabbath_eve: optBool(),
+  yatyaza: optBool(),
+  pyathada: optBool(),
+  thamanyo: optBool(),
+  thamaphyu: optBool(),
+  amyeittasote: optBool(),
+  warameittugyi: optBool(),
+  warameittunge: optBool(),
+  yatpote: optBool(),
+  yatyotema: optBool(),
+  nagapor: optBool(),
+  mahayatkyan: optBool(),
+  shanyat: optBool(),
+  nagahle: optString(),
+  mahabote: optString(),
+  nakhat: optString(),
+});
+
+/** One calendar day. */
+export const CalendarDaySchema = z.object({
+  raw_data: opt(RawDataSchema),
+  formatted_data: opt(FormattedDataSchema),
+  detail_data: opt(DetailDataSchema),
+});
+export type CalendarDay = z.output<typeof CalendarDaySchema>;
+
+export const MyanmarCalendarResponseSchema = z.object({ data: opt(z.array(CalendarDaySchema)) });
+export type MyanmarCalendarResponse = z.output<typeof MyanmarCalendarResponseSchema>;

@@ -1,0 +1,36 @@
+import { z } from "zod";
+import { opt, optBool, optString } from "../../../../core/network/decode";
+
+export const ArticleDataSchema = z.object({
+  id: optString(),
+  title: optString(),
+  image: optString(),
+  type: optString(),
+  /** "yyyy-MM-dd HH:mm:ss" */
+  date: optString(),
+});
+export type ArticleData = z.output<typeof ArticleDataSchema>;
+
+export const PaginationSchema = z.object({
+  has_more_pages: optBool(),
+  next_page_url: optString(),
+});
+export type Pagination = z.output<typeof PaginationSchema>;
+
+/** One page of an article or video list. */
+export const ArticleListResponseSchema = z.object({
+  locale: optString(),
+  data: opt(z.array(ArticleDataSchema)),
+  title: optString(),
+  subtitle: optString(),
+  pagination: opt(PaginationSchema),
+});
+export type ArticleListResponse = z.output<typeof ArticleListResponseSchema>;
+
+export const emptyArticleListResponse: ArticleListResponse = {
+  locale: undefined,
+  data: undefined,
+  title: undefined,
+  subtitle: undefined,
+  pagination: undefined,
+};

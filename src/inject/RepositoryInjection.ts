@@ -1,0 +1,5 @@
+import type { ServiceLocator } from "../core/di/ServiceLocator";
+
+export const RepositoryInjection = {
+  repositoryInjection(_sl: ServiceLocator): void {},
+};

@@ -1,0 +1,5 @@
+import type { ServiceLocator } from "../core/di/ServiceLocator";
+
+export const UseCaseInjection = {
+  useCaseInjection(_sl: ServiceLocator): void {},
+};

@@ -1,0 +1,28 @@
+import type { AppConfig } from "../config";
+import type { ServiceLocator } from "../core/di/ServiceLocator";
+import { ApiService } from "../core/network/ApiService";
+import { CalendarService } from "../core/network/CalendarService";
+import { NetworkInfo, NetworkInfoImpl } from "../core/network/NetworkInfo";
+import type { Platform } from "../core/platform/Platform";
+import { GetDataFromLocalJson } from "../core/utils/GetDataFromLocalJson";
+import { StorageUtils } from "../core/utils/StorageUtils";
+import { cubicInjection } from "./cubicInjection";
+import { dataSourceInjection } from "./dataSourceInjection";
+import { RepositoryInjection } from "./RepositoryInjection";
+import { ConnectivityProbeToken } from "./tokens";
+import { UseCaseInjection } from "./UseCaseInjection";
+
+/** Fills the registry; nothing is built here, only on first lookup. */
+export async function init(sl: ServiceLocator, config: AppConfig, platform: Platform): Promise<void> {
+  sl.registerLazySingleton(NetworkInfo, (s) => new NetworkInfoImpl(s.get(ConnectivityProbeToken)));
+  sl.registerLazySingleton(ApiService, () => ApiService.create(config));
+  sl.registerLazySingleton(CalendarService, () => CalendarService.create(config));
+  sl.registerLazySingleton(ConnectivityProbeToken, () => platform.connectivity);
+  sl.registerLazySingleton(GetDataFromLocalJson, () => new GetDataFromLocalJson(() => StorageUtils.instance));
+
+  dataSourceInjection(sl, config);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a registry filler whose name only looks like a hook
+  UseCaseInjection.useCaseInjection(sl);
+  RepositoryInjection.repositoryInjection(sl);
+  cubicInjection(sl);
+}

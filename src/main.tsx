@@ -1,0 +1,49 @@
+import { Capacitor } from "@capacitor/core";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { config } from "./config";
+import { Cubit } from "./core/bloc/Cubit";
+import { MyBlocObserver } from "./core/bloc/MyBlocObserver";
+import { debugLog } from "./core/log";
+import type { Platform } from "./core/platform/Platform";
+import { createWebPlatform } from "./core/platform/webPlatform";
+import { StorageUtils } from "./core/utils/StorageUtils";
+import { init } from "./inject/init";
+import { setUpNotification } from "./inject/setUpNotification";
+import { sl } from "./inject/sl";
+import { MyApp } from "./my_app";
+import "./theme/fonts";
+import "./theme/app.css";
+
+async function createPlatform(): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  const [{ createNativePlatform }, { NativePushService }] = await Promise.all([
+    import("./core/platform/nativePlatform"),
+    import("./core/platform/nativePush"),
+  ]);
+  return createNativePlatform(new NativePushService());
+}
+
+/** Start-up: each step finishes before the next begins. */
+async function main(): Promise<void> {
+  // 1. The platform bindings.
+  const platform = await createPlatform();
+  // 2. Push messages.
+  await setUpNotification(platform.push);
+  // 3. The registry.
+  await init(sl, config, platform);
+  // 4. The key-value store.
+  const storage = await StorageUtils.getInstance(platform.keyValueBackend);
+  // 5. The state-holder observer.
+  Cubit.observer = new MyBlocObserver();
+  // 6. The root, on "/".
+  const root = document.getElementById("root");
+  if (!root) throw new Error("index.html has no #root");
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp sl={sl} platform={platform} storage={storage} />
+    </StrictMode>,
+  );
+}
+
+main().catch((error: unknown) => debugLog("Start-up stopped:", error));

@@ -1,0 +1,60 @@
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { useEffect, useMemo } from "react";
+import { CubitScope, CubitScopeContext } from "./core/bloc/useCubit";
+import type { ServiceLocator } from "./core/di/ServiceLocator";
+import type { Platform } from "./core/platform/Platform";
+import { BackPriority, backButton } from "./core/utils/navigation/backButton";
+import { Navigator } from "./core/utils/navigation/Navigator";
+import { NavigatorView } from "./core/utils/navigation/NavigatorView";
+import { OverlayHost } from "./core/utils/overlay";
+import { PlatformContext } from "./core/utils/platformContext";
+import type { StorageUtils } from "./core/utils/StorageUtils";
+import { ToastHost } from "./core/utils/toast";
+import { customRoutes, routeArgs } from "./routes";
+
+setupIonicReact({ mode: "md", hardwareBackButton: false });
+
+export interface MyAppProps {
+  readonly sl: ServiceLocator;
+  readonly platform: Platform;
+  readonly storage: StorageUtils;
+}
+
+/** The root: app-wide state holders, the page stack and the feedback layers. */
+export function MyApp({ sl, platform, storage }: MyAppProps) {
+  const scope = useMemo(() => new CubitScope((token) => sl.get(token)), [sl]);
+  const navigator = useMemo(() => {
+    const nav = new Navigator(routeArgs);
+    void nav.pushNamed("/");
+    return nav;
+  }, []);
+
+  useEffect(() => {
+    document.title = "Orvane";
+    platform.app.onBackButton(() => backButton.dispatch());
+  }, [platform]);
+
+  useEffect(
+    () =>
+      backButton.register(BackPriority.page, () => {
+        if (navigator.canPop) navigator.pop();
+        else platform.app.exitApp();
+      }),
+    [navigator, platform],
+  );
+
+  // The root owns the state holders: they are closed only when the root goes away.
+  useEffect(() => () => scope.closeAll(), [scope]);
+
+  return (
+    <PlatformContext.Provider value={{ platform, storage }}>
+      <CubitScopeContext.Provider value={scope}>
+        <IonApp>
+          <NavigatorView navigator={navigator} builders={customRoutes} />
+          <OverlayHost />
+          <ToastHost />
+        </IonApp>
+      </CubitScopeContext.Provider>
+    </PlatformContext.Provider>
+  );
+}

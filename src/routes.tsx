@@ -1,0 +1,70 @@
+import { type ComponentType, lazy } from "react";
+import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
+import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
+import { PlaceholderScreen } from "./core/widgets/PlaceholderScreen";
+import { isArticleRequest } from "./features/kavrel/data/models/ArticleRequest";
+
+const isObject = (value: unknown) => typeof value === "object" && value !== null;
+
+/** Every route name (case-sensitive) and the argument its screen expects. */
+export const routeArgs: Readonly<Record<string, ArgSpec>> = {
+  "/": Args.none,
+  login: Args.text,
+  loginSignupScreen: Args.ignored,
+  home: Args.none,
+  dailyProphetScreen: Args.of(
+    "a DailyProphetModel",
+    (v) => isObject(v) && typeof (v as { date?: unknown }).date === "string",
+  ),
+  bottomNavigationScreen: Args.ignored,
+  kPayPinVerify: Args.text,
+  otherScreen: Args.bool,
+  kavrelScreen: Args.of("an ArticleRequest", isArticleRequest),
+  kavrelDetailScreen: Args.of("an ArticleData", isObject),
+  numberBaydinScreen: Args.none,
+  numberBaydinResultScreen: Args.of(
+    "an integer from 1 to 9",
+    (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 9,
+  ),
+  baydinDirectoryScreen: Args.none,
+  zodiacScreen: Args.none,
+  tarotBaydinScreen: Args.none,
+  tarotBaydinCardScreen: Args.none,
+  tarotResultScreen: Args.of(
+    "a card index from 0 to 21",
+    (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 21,
+  ),
+  myanmarCalendarScreen: Args.none,
+  askFortuneScreen: Args.none,
+  fortuneAnswersScreen: Args.none,
+  mahaBoardScreen: Args.none,
+  VideoTabScreen: Args.bool,
+  videoDetailScreen: Args.text,
+  profileScreen: Args.none,
+  profileEditScreen: Args.none,
+};
+
+function placeholder(name: string): RouteBuilder {
+  return function placeholderScreen() {
+    return <PlaceholderScreen name={name} />;
+  };
+}
+
+/** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
+function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<{ arg: unknown }>,
+): RouteBuilder {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const screens: Partial<Record<string, RouteBuilder>> = {
+  "/": lazyScreen(
+    () => import("./features/splash_screen/presentation/screens/SplashScreen"),
+    (m) => m.SplashScreen,
+  ),
+};
+
+export const customRoutes: Readonly<Record<string, RouteBuilder>> = Object.fromEntries(
+  Object.keys(routeArgs).map((name) => [name, screens[name] ?? placeholder(name)]),
+);

@@ -1,0 +1,50 @@
+import react from "@vitejs/plugin-react";
+import { loadEnv, type Plugin } from "vite";
+import { defineConfig } from "vitest/config";
+
+function originOf(url: string | undefined): string {
+  if (!url) return "";
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "";
+  }
+}
+
+/** Builds the Content-Security-Policy from the configured backends and web host. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const backends = [env.VITE_API_BASE_URL, env.VITE_CALENDAR_BASE_URL].map(originOf).filter(Boolean);
+  const webHost = originOf(env.VITE_WEB_HOST);
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    `connect-src 'self' ${backends.join(" ")}`,
+    `img-src 'self' data: blob: https: ${backends.join(" ")}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    `frame-src https://www.youtube.com https://www.youtube-nocookie.com ${webHost}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+  ].join("; ");
+  return {
+    name: "orvane-csp",
+    transformIndexHtml: (html) => html.replace("%VITE_CSP%", policy),
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    build: { target: "es2022", chunkSizeWarningLimit: 1200 },
+    server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
+    preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
+    test: {
+      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+      environment: "node",
+      setupFiles: ["src/test/setupTests.ts"],
+      globalSetup: ["src/test/backendSetup.ts"],
+      testTimeout: 20000,
+    },
+  };
+});
