@@ -107,8 +107,8 @@ export function createBackend(options: BackendOptions) {
       requests.push({
         method: c.req.method,
         path: new URL(c.req.url).pathname,
-        query: c.req.query(),
-        headers: c.req.header() as Record<string, string>,
+        query: c.req.query() as Record<string, string>,
+        headers: c.req.header() as unknown as Record<string, string>,
         body,
       });
     }

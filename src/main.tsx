@@ -14,6 +14,7 @@ import { sl } from "./inject/sl";
 import { MyApp } from "./my_app";
 import "./theme/fonts";
 import "./theme/app.css";
+import "./theme/views.css";
 
 async function createPlatform(): Promise<Platform> {
   if (!Capacitor.isNativePlatform()) return createWebPlatform();

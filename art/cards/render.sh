@@ -6,6 +6,7 @@
 #        fonts: DejaVu Sans/Serif, Noto Sans Myanmar.
 # Usage: ./render.sh [zodiac|tarot|numbers|all]
 set -eu
+export PYTHONDONTWRITEBYTECODE=1
 HERE=$(cd "$(dirname "$0")" && pwd)
 OUT="$HERE/../../public/assets"
 WHAT=${1:-all}

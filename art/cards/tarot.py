@@ -90,16 +90,15 @@ def c01_magician():
     o.append(glow(CX, 56, 60, 0.8))
     o.append(infinity(CX, 40, 44))
     # figure
-    o.append(robe(CX, 88, 250, 34, 76, fill=IND_L))
-    o.append(P(f"M{CX - 17},88 L{CX - 6},250 M{CX + 17},88 L{CX + 6},250", stroke=GOLD_D, sw=1))
-    o.append(robe(CX, 86, 250, 30, 40, fill=CREAM_D, sw=1.4))  # inner tunic
-    o.append(P(f"M{CX - 14},136 Q{CX},142 {CX + 14},136", stroke=GOLD_L, sw=3))  # belt
-    o.append(limb([(CX - 14, 96), (CX - 30, 78), (CX - 34, 58)], fill=IND_L, w=8))
+    o.append(robe(CX, 88, 250, 38, 84, fill="#7A2E3A"))
+    o.append(robe(CX, 88, 250, 16, 30, fill=CREAM, sw=1.4))  # white tunic under the red mantle
+    o.append(P(f"M{CX - 9},136 Q{CX},141 {CX + 9},136", stroke=GOLD_L, sw=3))  # serpent belt
+    o.append(limb([(CX - 14, 96), (CX - 30, 78), (CX - 34, 58)], fill="#7A2E3A", w=8))
     o.append(wand(CX - 36, 70, CX - 31, 24, buds=False))
     o.append(C(CX - 31, 22, 3, fill=CREAM, stroke=GOLD))
     o.append(C(CX - 36, 72, 3, fill=CREAM, stroke=GOLD))
     o.append(hand(CX - 34, 58, 4))
-    o.append(limb([(CX + 14, 96), (CX + 28, 130), (CX + 40, 160)], fill=IND_L, w=8))
+    o.append(limb([(CX + 14, 96), (CX + 28, 130), (CX + 40, 160)], fill="#7A2E3A", w=8))
     o.append(hand(CX + 41, 162, 4))
     o.append(L(CX + 42, 165, CX + 46, 176, stroke=CREAM, sw=2))
     o.append(head(CX, 72, 12, hair=IND_M))
@@ -357,18 +356,15 @@ def c06_lovers():
     return "".join(o)
 
 
-def _sphinx(x, y, fill, flip=1):
-    s = flip
-    o = []
-    o.append(P(f"M{f(x - s * 30)},{f(y + 18)} Q{f(x - s * 34)},{f(y - 6)} {f(x - s * 10)},{f(y - 4)} "
-               f"L{f(x + s * 16)},{f(y - 8)} L{f(x + s * 30)},{f(y + 12)} L{f(x + s * 36)},{f(y + 20)} "
-               f"L{f(x - s * 30)},{f(y + 20)}Z", fill=fill, sw=1.6))
-    o.append(P(f"M{f(x - s * 32)},{f(y + 4)} q{f(-s * 10)},-4 {f(-s * 8)},-14", stroke=GOLD, sw=1.6))
-    hx, hy = x + s * 18, y - 22
-    o.append(P(f"M{f(hx - 11)},{f(hy + 12)} L{f(hx - 9)},{f(hy - 6)} Q{f(hx)},{f(hy - 14)} "
-               f"{f(hx + 9)},{f(hy - 6)} L{f(hx + 11)},{f(hy + 12)}Z", fill=GOLD_D, stroke=GOLD, sw=1.3))
-    o.append(C(hx, hy - 1, 7, fill=fill, stroke=GOLD, sw=1.3))
-    return "".join(o)
+def _sphinx(x, y, fill, flip=1, k=1.25):
+    """Recumbent sphinx facing +x (flip=-1 faces left), local origin at the chest."""
+    body = (P("M-36,20 Q-40,-2 -22,-6 L2,-8 L6,-16 L22,-16 L22,2 L44,10 L44,20Z", fill=fill, sw=1.6) +
+            P("M-36,12 q-12,-2 -10,-16", stroke=GOLD, sw=1.6) +
+            P("M24,12 h18 M-20,6 q8,6 16,4", stroke=GOLD_D, sw=1) +
+            P("M3,-12 L5,-34 Q14,-44 23,-34 L25,-12Z", fill=GOLD_D, stroke=GOLD, sw=1.3) +
+            P("M5,-30 h18 M4,-22 h20", stroke=GOLD, sw=0.8) +
+            C(14, -26, 7, fill=fill, stroke=GOLD, sw=1.3))
+    return f'<g transform="translate({f(x)},{f(y)}) scale({f(flip * k)},{f(k)})">{body}</g>'
 
 
 def c07_chariot():
@@ -410,8 +406,8 @@ def c07_chariot():
             o.append(L(wx - 16 * math.cos(a), 244 - 16 * math.sin(a), wx + 16 * math.cos(a),
                        244 + 16 * math.sin(a), stroke=GOLD_D, sw=1.2))
     # sphinxes, one dark one light
-    o.append(_sphinx(76, 296, INK, flip=1))
-    o.append(_sphinx(180, 296, CREAM, flip=-1))
+    o.append(_sphinx(60, 292, INK, flip=1))
+    o.append(_sphinx(196, 292, CREAM, flip=-1))
     return "".join(o)
 
 
@@ -662,8 +658,8 @@ def c14_temperance():
     o.append(C(CX, 88, 20, fill="none", stroke=GOLD_L, sw=1.4))
     # irises
     for x in (22, 40, 58):
-        o.append(L(x, 300, x, 274, stroke=GOLD_D, sw=1.4))
-        o.append(flower(x, 270, 6, petals=3, fill="#C9B6F0"))
+        o.append(L(x, 300, x, 284, stroke=GOLD_D, sw=1.4))
+        o.append(lily(x, 276, 1.2, fill="#C9B6F0"))
     return "".join(o)
 
 
@@ -762,19 +758,20 @@ def c17_star():
     # tree and bird
     o.append(L(30, 252, 30, 196, stroke=GOLD_D, sw=4))
     o.append(E(30, 186, 18, 22, fill=IND_M, stroke=GOLD, sw=1.4))
-    o.append(P("M24,180 q6,-10 14,-6 l6,-2 l-4,5 q2,8 -8,10 q-6,2 -8,-7Z", fill=CREAM, stroke=GOLD, sw=1))
+    o.append(P("M20,176 q8,-8 16,-4 q4,-8 10,-6 l10,4 l-10,-1 q-2,4 -4,6 q-2,8 -12,8 q-8,0 -10,-7Z",
+               fill=CREAM, stroke=GOLD, sw=1))  # ibis on the tree
     # pool
     o.append(E(188, 318, 84, 30, fill=IND, stroke=GOLD_D, sw=1.4))
     o.append(water(112, 306, 150, rows=3, gap=8, op=0.5))
-    # kneeling figure
-    fx, fy = 128, 190
-    o.append(P(f"M{fx - 10},{fy + 14} Q{fx},{fy + 8} {fx + 10},{fy + 14} L{fx + 12},{fy + 64} "
-               f"L{fx + 44},{fy + 66} L{fx + 46},{fy + 118} L{fx + 36},{fy + 118} L{fx + 34},{fy + 80} "
-               f"L{fx + 4},{fy + 82} L{fx - 24},{fy + 110} L{fx - 34},{fy + 104} L{fx - 10},{fy + 70}Z",
-               fill=CREAM, stroke=GOLD, sw=1.8))
-    o.append(P(f"M{fx - 10},{fy - 6} Q{fx - 22},{fy + 30} {fx - 18},{fy + 50} M{fx + 10},{fy - 6} "
-               f"Q{fx + 20},{fy + 30} {fx + 16},{fy + 46}", stroke=GOLD_L, sw=3))  # long hair
-    o.append(head(fx, fy, 11))
+    # kneeling figure: left knee on the bank, right foot in the pool
+    fx, fy = 124, 190
+    o.append(limb([(fx - 2, fy + 70), (fx - 14, fy + 112), (fx - 44, fy + 116)], fill=CREAM, w=10))
+    o.append(limb([(fx + 4, fy + 70), (fx + 38, fy + 74), (fx + 42, fy + 118)], fill=CREAM, w=10))
+    o.append(P(f"M{fx - 10},{fy + 14} Q{fx},{fy + 8} {fx + 10},{fy + 14} L{fx + 12},{fy + 72} "
+               f"Q{fx},{fy + 80} {fx - 12},{fy + 72}Z", fill=CREAM, stroke=GOLD, sw=1.8))
+    o.append(P(f"M{fx - 10},{fy - 4} Q{fx - 20},{fy + 30} {fx - 16},{fy + 46} M{fx + 10},{fy - 4} "
+               f"Q{fx + 20},{fy + 30} {fx + 16},{fy + 42}", stroke=GOLD_L, sw=3))  # long hair
+    o.append(head(fx, fy, 11, hair=GOLD_L))
     # two jugs pouring
     o.append(limb([(fx - 8, fy + 22), (fx - 30, fy + 44), (fx - 48, fy + 54)], fill=CREAM, w=6))
     o.append(limb([(fx + 8, fy + 22), (fx + 30, fy + 44), (fx + 50, fy + 58)], fill=CREAM, w=6))
@@ -788,14 +785,17 @@ def c17_star():
     return "".join(o)
 
 
-def _canine(x, y, fill, flip=1):
-    s = flip
-    d = (f"M{f(x - s * 16)},{f(y + 30)} Q{f(x - s * 20)},{f(y)} {f(x - s * 6)},{f(y - 16)} "
-         f"L{f(x - s * 2)},{f(y - 34)} L{f(x + s * 4)},{f(y - 42)} L{f(x + s * 4)},{f(y - 32)} "
-         f"L{f(x + s * 10)},{f(y - 40)} L{f(x + s * 12)},{f(y - 30)} L{f(x + s * 22)},{f(y - 44)} "
-         f"L{f(x + s * 18)},{f(y - 26)} Q{f(x + s * 12)},{f(y - 14)} {f(x + s * 12)},{f(y)} "
-         f"L{f(x + s * 16)},{f(y + 30)}Z")
-    return P(d, fill=fill, stroke=GOLD, sw=1.6)
+def _canine(x, y, fill, flip=1, wolf=False):
+    """Sitting dog or wolf howling upwards, facing +x (flip=-1 faces left)."""
+    ear = "L-8,-50 L1,-38" if wolf else "L-10,-42 L-2,-36"
+    body = (P(f"M-20,30 C-26,10 -16,-6 -8,-14 L-4,-32 {ear} L20,-50 L23,-45 L10,-30 "
+              "C12,-18 12,-8 12,0 L14,30 L6,30 L4,8 C0,14 -4,22 -2,30Z", fill=fill, sw=1.6) +
+            P("M-20,28 q-14,-2 -16,-16" if not wolf else "M-20,28 q-16,0 -20,-12 q6,4 10,2",
+              stroke=GOLD, sw=2.2) +
+            C(5, -37, 1.6, fill=INK, stroke=None))
+    if wolf:
+        body += P("M-14,-4 l-4,4 M-12,4 l-5,3 M8,-20 l4,-2", stroke=GOLD_D, sw=1)
+    return f'<g transform="translate({f(x)},{f(y)}) scale({f(flip)},1)">{body}</g>'
 
 
 def c18_moon():
@@ -819,8 +819,8 @@ def c18_moon():
     # winding path
     o.append(P("M108,322 Q90,300 120,286 Q150,272 124,258 Q108,246 132,236 L136,236 Q116,248 132,258 "
                "Q160,274 128,290 Q104,304 146,322Z", fill=CREAM_D, stroke=GOLD, sw=1, op=0.85))
-    o.append(_canine(56, 276, CREAM, flip=1))
-    o.append(_canine(200, 276, "#6E6A8E", flip=-1))
+    o.append(_canine(58, 274, CREAM, flip=1))
+    o.append(_canine(198, 274, "#6E6A8E", flip=-1, wolf=True))
     # pool and crayfish
     o.append(E(CX, 338, 120, 26, fill=IND, stroke=GOLD_D, sw=1.4))
     o.append(water(20, 332, 216, rows=2, gap=7, op=0.45))
@@ -971,13 +971,14 @@ def c22_fool():
     o.append(head(fx + 2, fy, 11, hair=GOLD_D))
     o.append(P(f"M{fx - 10},{fy - 6} Q{fx + 2},{fy - 24} {fx + 14},{fy - 6}Z", fill=EMBER, stroke=GOLD, sw=1.2))
     o.append(P(f"M{fx + 4},{fy - 16} q16,-14 30,-8 q-12,4 -26,12Z", fill=CREAM, stroke=GOLD, sw=1))
-    # little dog leaping
-    dx, dy = 56, 246
-    o.append(P(f"M{dx - 18},{dy + 4} Q{dx - 4},{dy - 8} {dx + 14},{dy - 4} L{dx + 18},{dy - 16} L{dx + 22},{dy - 8} "
-               f"L{dx + 28},{dy - 6} L{dx + 22},{dy + 2} L{dx + 14},{dy + 6} L{dx + 10},{dy + 18} L{dx + 4},{dy + 16} "
-               f"L{dx + 4},{dy + 8} L{dx - 10},{dy + 10} L{dx - 18},{dy + 20} L{dx - 22},{dy + 16}Z",
-               fill=CREAM, stroke=GOLD, sw=1.4))
-    o.append(P(f"M{dx - 18},{dy + 4} q-8,-6 -6,-14", stroke=GOLD, sw=1.6))
+    # little white dog leaping at his heels
+    dx, dy = 52, 246
+    o.append(P(f"M{dx - 20},{dy} Q{dx},{dy - 8} {dx + 14},{dy - 6} L{dx + 18},{dy - 16} L{dx + 17},{dy - 24} "
+               f"L{dx + 23},{dy - 17} L{dx + 31},{dy - 13} L{dx + 33},{dy - 8} L{dx + 23},{dy - 5} L{dx + 19},{dy + 2} "
+               f"L{dx + 31},{dy + 7} L{dx + 29},{dy + 12} L{dx + 14},{dy + 9} Q{dx},{dy + 11} {dx - 10},{dy + 8} "
+               f"L{dx - 26},{dy + 18} L{dx - 28},{dy + 13} L{dx - 20},{dy + 5}Z", fill=CREAM, stroke=GOLD, sw=1.4))
+    o.append(P(f"M{dx - 20},{dy + 1} q-8,-8 -4,-16", stroke=GOLD, sw=1.8))
+    o.append(C(dx + 23, dy - 11, 1.4, fill=INK, stroke=None))
     return "".join(o)
 
 

@@ -1,4 +1,26 @@
 import type { ServiceLocator } from "../core/di/ServiceLocator";
+import { KPayLogin, Login } from "../features/auth/login_screen/domain/usecases/Login";
+import { LoginScreenCubit } from "../features/auth/login_screen/presentation/cubit/LoginScreenCubit";
+import {
+  KPayVerify,
+  MptOtpResend,
+  MptVerify,
+} from "../features/auth/pin_verify/domain/usecases/VerifyUseCases";
+import { KpayPinVerifyCubit } from "../features/auth/pin_verify/presentation/cubit/KpayPinVerifyCubit";
+import { HomeBanner } from "../features/home_screen/domain/usecases/HomeBanner";
+import { HomeScreenCubit } from "../features/home_screen/presentation/cubit/HomeScreenCubit";
+import { ArticleById, ArticleMenu, Kavrel } from "../features/kavrel/domain/usecases/KavrelUseCases";
+import { KavrelCubit } from "../features/kavrel/presentation/cubit/KavrelCubit";
+import { ZodiacCubit } from "../features/zodaic_scree/presentation/cubit/ZodiacCubit";
 
 /** State holders are factories: the root asks once per run and keeps what it gets. */
-export function cubicInjection(_sl: ServiceLocator): void {}
+export function cubicInjection(sl: ServiceLocator): void {
+  sl.registerFactory(LoginScreenCubit, (s) => new LoginScreenCubit(s.get(Login), s.get(KPayLogin)));
+  sl.registerFactory(
+    KpayPinVerifyCubit,
+    (s) => new KpayPinVerifyCubit(s.get(KPayVerify), s.get(MptVerify), s.get(MptOtpResend)),
+  );
+  sl.registerFactory(HomeScreenCubit, (s) => new HomeScreenCubit(s.get(HomeBanner)));
+  sl.registerFactory(KavrelCubit, (s) => new KavrelCubit(s.get(Kavrel), s.get(ArticleById)));
+  sl.registerFactory(ZodiacCubit, (s) => new ZodiacCubit(s.get(ArticleMenu)));
+}

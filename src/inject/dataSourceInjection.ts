@@ -1,5 +1,26 @@
 import type { AppConfig } from "../config";
 import type { ServiceLocator } from "../core/di/ServiceLocator";
+import { ApiService } from "../core/network/ApiService";
+import {
+  LoginDataSource,
+  LoginDataSourceImpl,
+} from "../features/auth/login_screen/data/datasources/LoginDataSource";
+import {
+  VerifyDataSource,
+  VerifyDataSourceImpl,
+} from "../features/auth/pin_verify/data/datasources/VerifyDataSource";
+import { HomeDataSource, HomeDataSourceImpl } from "../features/home_screen/data/datasources/HomeDataSource";
+import { KavrelDataSource, KavrelDataSourceImpl } from "../features/kavrel/data/datasources/KavrelDataSource";
 
 /** Data sources, each with an HTTP client of its own. */
-export function dataSourceInjection(_sl: ServiceLocator, _config: AppConfig): void {}
+export function dataSourceInjection(sl: ServiceLocator, config: AppConfig): void {
+  const api = () => ApiService.create(config);
+
+  // --- login ---
+  sl.registerLazySingleton(LoginDataSource, () => new LoginDataSourceImpl(api()));
+  sl.registerLazySingleton(VerifyDataSource, () => new VerifyDataSourceImpl(api()));
+  // --- home ---
+  sl.registerLazySingleton(HomeDataSource, () => new HomeDataSourceImpl(api()));
+  // --- articles ---
+  sl.registerLazySingleton(KavrelDataSource, () => new KavrelDataSourceImpl(api()));
+}

@@ -17,7 +17,18 @@ if (typeof window !== "undefined") {
     | (CSSStyleSheet & { replaceSync?: unknown })
     | undefined;
   if (sheet && !sheet.replaceSync) sheet.replaceSync = () => {};
-  if (!("adoptedStyleSheets" in Document.prototype)) {
-    Object.defineProperty(Document.prototype, "adoptedStyleSheets", { value: [], writable: true });
+  for (const proto of [Document.prototype, globalThis.ShadowRoot?.prototype]) {
+    if (proto && !("adoptedStyleSheets" in proto)) {
+      Object.defineProperty(proto, "adoptedStyleSheets", {
+        get(this: { _sheets?: CSSStyleSheet[] }) {
+          this._sheets ??= [];
+          return this._sheets;
+        },
+        set(this: { _sheets?: CSSStyleSheet[] }, sheets: CSSStyleSheet[]) {
+          this._sheets = sheets;
+        },
+        configurable: true,
+      });
+    }
   }
 }

@@ -17,7 +17,7 @@ export function opt<T extends z.ZodType>(schema: T) {
 }
 
 /** Any JSON value, kept as received. */
-export const anyValue = z.unknown();
+export const anyValue = z.unknown().optional();
 
 export const optString = () => opt(z.string());
 export const optBool = () => opt(z.boolean());

@@ -1,0 +1,142 @@
+import { describe, expect, it } from "vitest";
+import { HomeDataSourceImpl } from "../../features/home_screen/data/datasources/HomeDataSource";
+import { HomeRepositoryImpl } from "../../features/home_screen/data/repositories/HomeRepositoryImpl";
+import { KavrelDataSourceImpl } from "../../features/kavrel/data/datasources/KavrelDataSource";
+import { KavrelRepositoryImpl } from "../../features/kavrel/data/repositories/KavrelRepositoryImpl";
+import { FakeNetworkInfo, requestsTo, setFault, testApi } from "../../test/backend";
+import { type Failures, UnknownFailures } from "./Failures";
+import type { Result } from "./Result";
+import { repositoryCall } from "./repositoryCall";
+
+function failureOf<T>(result: Result<T>): Failures {
+  return result.fold(
+    (failure) => failure,
+    () => {
+      throw new Error("expected a failure");
+    },
+  );
+}
+
+const summary = (f: Failures) => ({ kind: f.constructor.name, code: f.code, message: f.message });
+
+const home = (online = true, timeoutMs = 15000) =>
+  new HomeRepositoryImpl(new HomeDataSourceImpl(testApi({ timeoutMs })), new FakeNetworkInfo(online));
+const kavrel = (online = true) =>
+  new KavrelRepositoryImpl(new KavrelDataSourceImpl(testApi()), new FakeNetworkInfo(online));
+
+describe("device is offline", () => {
+  it("answers No Connection and sends nothing", async () => {
+    const result = await kavrel(false).getArticleById("offline-probe");
+    expect(summary(failureOf(result))).toEqual({
+      kind: "ConnectionFailures",
+      code: "No Connection",
+      message: "Check Internet Connection",
+    });
+    expect(await requestsTo("/v2/content/detail/offline-probe")).toEqual([]);
+  });
+});
+
+describe("device is online", () => {
+  it("answers the decoded model", async () => {
+    const result = await home().getHomeBanner();
+    const data = result.fold(
+      () => undefined,
+      (response) => response.data,
+    );
+    expect(data?.services?.map((s) => s.id)).toContain("tarot");
+  });
+
+  it.each([
+    ["404 with a message", 404, { message: "gone" }, "ServerFailures", "404", "Not Found"],
+    ["401 with a message", 401, { message: "token expired" }, "ServerFailures", "401", "token expired"],
+    ["401 with an empty object", 401, {}, "ServerFailures", "401", "Unauthorized"],
+    ["302 without a message", 302, {}, "ServerFailures", "302", "Unauthorized"],
+    ["400 with a message", 400, { message: "bad phone" }, "ServerFailures", "400", "bad phone"],
+    ["400 with a non-text message", 400, { message: 7 }, "ServerFailures", "400", "Bad request"],
+    ["403 with an HTML body", 403, "<html>no</html>", "ServerFailures", "403", "Forbidden"],
+    ["406 with a list body", 406, [{ message: "x" }], "ServerFailures", "406", "Not Accepted"],
+    ["422 without a message", 422, {}, "ServerFailures", "422", "Internal Server Error"],
+    ["500 with a message", 500, { message: "db down" }, "ServerFailures", "500", "Internal Server Error"],
+    ["502", 502, {}, "ServerFailures", "502", "Bad gateway"],
+    ["503", 503, {}, "ServerFailures", "503", "Something went wrong"],
+  ])("a %s answer gives its failure", async (_case, status, body, kind, code, message) => {
+    await setFault({ path: "/v2/home", status, body });
+    expect(summary(failureOf(await home().getHomeBanner()))).toEqual({ kind, code, message });
+  });
+
+  it.each([
+    [
+      "held-back headers: connect time-out",
+      { delayHeadersMs: 1500 },
+      [
+        "ConnectionFailures",
+        "Check Internet Connection",
+        "Connection Time Out! Check your Internet Connection",
+      ],
+    ],
+    [
+      "a stalled body: receive time-out",
+      { stallBodyMs: 1500, body: { data: {} } },
+      ["ConnectionFailures", "Check Internet Connection", "Receive Time Out! Check your Internet Connection"],
+    ],
+    [
+      "a dropped connection",
+      { drop: true },
+      ["UnknownFailures", "Check Internet Connection", "Unexpected Error occurred"],
+    ],
+    [
+      "malformed JSON",
+      { malformed: true },
+      ["UnknownFailures", "Check Internet Connection", "Unexpected Error occurred"],
+    ],
+  ])("%s", async (_case, fault, [kind, code, message]) => {
+    await setFault({ path: "/v2/home", ...fault });
+    expect(summary(failureOf(await home(true, 400).getHomeBanner()))).toEqual({ kind, code, message });
+  });
+
+  it.each([
+    ["a list", "[]"],
+    ["a wrong kind in a field", { data: { zodiacs: "not a list" } }],
+  ])("a 200 answer with %s ends as Unexpected Error instead of hanging (variant A)", async (_case, body) => {
+    await setFault({
+      path: "/v2/home",
+      status: 200,
+      body: typeof body === "string" ? JSON.parse(body) : body,
+    });
+    expect(summary(failureOf(await home().getHomeBanner()))).toEqual({
+      kind: "UnknownFailures",
+      code: "Check Internet Connection",
+      message: "Unexpected Error occurred",
+    });
+  });
+
+  it("a 200 answer that does not decode ends as Unexpected Error in variant B too", async () => {
+    await setFault({ path: "/v2/article-menu", status: 200, body: [] });
+    expect(failureOf(await kavrel().getArticleMenuList())).toBeInstanceOf(UnknownFailures);
+  });
+
+  it("a cancelled request gives UnknownFailures", async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const result = await repositoryCall(new FakeNetworkInfo(), "A", () =>
+      testApi().homeBanner(controller.signal),
+    );
+    expect(summary(failureOf(result))).toEqual({
+      kind: "UnknownFailures",
+      code: "Check Internet Connection",
+      message: "Unexpected Error occurred",
+    });
+  });
+});
+
+describe("exceptions other than transport errors", () => {
+  it.each([
+    ["A", "ConnectionFailures", "No Connection"],
+    ["B", "UnknownFailures", "Check Internet Connection"],
+  ] as const)("variant %s turns them into %s", async (variant, kind, code) => {
+    const result = await repositoryCall(new FakeNetworkInfo(), variant, async () => {
+      throw new Error("store unavailable");
+    });
+    expect(summary(failureOf(result))).toMatchObject({ kind, code });
+  });
+});

@@ -1,0 +1,88 @@
+import { IonIcon } from "@ionic/react";
+import { call } from "ionicons/icons";
+import { useId } from "react";
+import { typedLength } from "./inputChecks";
+
+const PHONE_MAX = 9;
+
+export interface FieldProps {
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  /** The validator's text, shown under the field. */
+  readonly error?: string;
+  readonly label?: string;
+}
+
+/** The phone input: the user types only the digits after the fixed "09". */
+export function PhoneTextFormField({ value, onChange, error, label = "Phone number" }: FieldProps) {
+  const id = useId();
+  return (
+    <div className="form-field">
+      <div className={`field-box${error ? " field-box-error" : ""}`}>
+        <IonIcon icon={call} className="field-icon" />
+        <span className="field-prefix">09</span>
+        <input
+          id={id}
+          aria-label={label}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          maxLength={PHONE_MAX}
+          value={value}
+          onChange={(event) => {
+            const next = event.target.value;
+            // Counted as typed, like the maxLength the keyboard respects.
+            onChange(typedLength(next) > PHONE_MAX ? [...next].slice(0, PHONE_MAX).join("") : next);
+          }}
+        />
+      </div>
+      {error ? <div className="field-error">{error}</div> : null}
+    </div>
+  );
+}
+
+export interface SimpleFieldProps extends FieldProps {
+  readonly icon: string;
+  readonly hint: string;
+  readonly maxLines: number;
+}
+
+/** The general text input. */
+export function SimpleTextFormField({
+  value,
+  onChange,
+  error,
+  icon,
+  hint,
+  maxLines,
+  label,
+}: SimpleFieldProps) {
+  const id = useId();
+  return (
+    <div className="form-field">
+      <div className={`field-box${error ? " field-box-error" : ""}`}>
+        <IonIcon icon={icon} className="field-icon" />
+        {maxLines > 1 ? (
+          <textarea
+            id={id}
+            aria-label={label ?? hint}
+            placeholder={hint}
+            rows={maxLines}
+            value={value}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        ) : (
+          <input
+            id={id}
+            aria-label={label ?? hint}
+            type="text"
+            placeholder={hint}
+            value={value}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        )}
+      </div>
+      {error ? <div className="field-error">{error}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+/** @vitest-environment jsdom */
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { renderWithNavigator } from "../../../test/renderWithApp";
+import { CustomLoading, LOADING_COLOURS, pickLoadingColour } from "./customLoading";
+import { ErrorHandlerWidget, SERVICE_PRESENTATION } from "./errorHandlerWidget";
+import { validateName, validatePhone } from "./inputChecks";
+import { LoadMoreFooter, type LoadStatus } from "./loadMoreFooter";
+import { PhoneTextFormField } from "./TextFields";
+
+afterEach(cleanup);
+
+describe("phone check", () => {
+  it.each([
+    ["", "ဖုန်းနံပါတ် ထည့်ပါ"],
+    ["12345", "Phone Number must be grater than length 6"],
+    ["123456", undefined],
+    ["123456789", undefined],
+  ])("%j gives %j", (text, message) => expect(validatePhone(text)).toBe(message));
+
+  it("refuses a tenth character", () => {
+    function Field() {
+      const [value, setValue] = useState("");
+      return <PhoneTextFormField value={value} onChange={setValue} />;
+    }
+    render(<Field />);
+    const input = screen.getByLabelText("Phone number") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "1234567890" } });
+    expect(input.value).toBe("123456789");
+    expect(screen.getByText("09")).toBeTruthy();
+  });
+});
+
+describe("name check", () => {
+  // "မြန်" is one syllable but four characters as typed: consonant, medial, vowel-less final and mark.
+  const burmese = (chars: number) => "မြန်".repeat(Math.ceil(chars / 4)).slice(0, chars);
+  it.each([
+    ["empty", "", "အမည် ဖြည့်ပါ"],
+    ["25 Latin", "a".repeat(25), undefined],
+    ["26 Latin", "a".repeat(26), "Your Name is very long."],
+    ["25 Burmese with marks", burmese(25), undefined],
+    ["26 Burmese with marks", burmese(26), "Your Name is very long."],
+  ])("%s", (_case, text, message) => expect(validateName(text)).toBe(message));
+
+  it("counts Burmese combining marks as characters", () => {
+    // Seven syllables of four characters each: 28 as typed, though only 7 "letters" to the eye.
+    expect(validateName("မြန်".repeat(7))).toBe("Your Name is very long.");
+  });
+});
+
+describe("error view", () => {
+  it("shows the service presentation and the login button for 401, never the message", () => {
+    const onRetry = vi.fn();
+    const { navigator } = renderWithNavigator(
+      <ErrorHandlerWidget code="401" message="token expired" onRetry={onRetry} />,
+    );
+    expect(screen.getByText(SERVICE_PRESENTATION)).toBeTruthy();
+    expect(screen.queryByText("token expired")).toBeNull();
+    fireEvent.click(screen.getByText("ဝန်ဆောင်မှုရယူပါ"));
+    expect(navigator.top?.name).toBe("loginSignupScreen");
+    expect(onRetry).not.toHaveBeenCalled();
+  });
+
+  it("shows the message and calls retry once per tap otherwise", () => {
+    const onRetry = vi.fn();
+    renderWithNavigator(<ErrorHandlerWidget code="404" message="Not Found" onRetry={onRetry} />);
+    expect(screen.getByText("Not Found")).toBeTruthy();
+    fireEvent.click(screen.getByText("ချိတ်ဆက်မည်"));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("ဝန်ဆောင်မှုရယူပါ")).toBeNull();
+  });
+});
+
+describe("load-more footer", () => {
+  it.each<[LoadStatus, string]>([
+    ["idle", "Loading..."],
+    ["loading", "Loading..."],
+    ["failed", "Can't load search results!"],
+    ["canLoading", "release to load more"],
+    ["noMore", "No more Data"],
+  ])("%s shows %j", (status, text) => {
+    render(<LoadMoreFooter status={status} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe("loading indicator", () => {
+  it("picks each of the 18 colours by the random draw", () => {
+    expect(new Set(LOADING_COLOURS).size).toBe(18);
+    expect(pickLoadingColour(() => 0)).toBe(LOADING_COLOURS[0]);
+    expect(pickLoadingColour(() => 0.999)).toBe(LOADING_COLOURS[17]);
+  });
+
+  it("two builds can differ in colour", () => {
+    const random = vi.spyOn(Math, "random").mockReturnValueOnce(0).mockReturnValueOnce(0.5);
+    const first = render(<CustomLoading />)
+      .container.querySelector("[data-colour]")
+      ?.getAttribute("data-colour");
+    cleanup();
+    const second = render(<CustomLoading />)
+      .container.querySelector("[data-colour]")
+      ?.getAttribute("data-colour");
+    random.mockRestore();
+    expect(first).not.toBe(second);
+  });
+});

@@ -1,0 +1,19 @@
+import type { Result } from "../../../../core/error/Result";
+import { repositoryCall } from "../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
+import { HomeRepository } from "../../domain/repositories/HomeRepository";
+import type { HomeDataSource } from "../datasources/HomeDataSource";
+import type { HomeResponse } from "../models/HomeResponse";
+
+export class HomeRepositoryImpl extends HomeRepository {
+  constructor(
+    private readonly dataSource: HomeDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  override getHomeBanner(): Promise<Result<HomeResponse>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getHomeBanner());
+  }
+}

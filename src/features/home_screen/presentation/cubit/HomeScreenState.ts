@@ -1,0 +1,16 @@
+import type { Failures } from "../../../../core/error/Failures";
+import type { HomeResponse } from "../../data/models/HomeResponse";
+
+export abstract class HomeScreenState {}
+export class HomeScreenInitial extends HomeScreenState {}
+export class HomeLoadingState extends HomeScreenState {}
+export class HomeBannerLoadedState extends HomeScreenState {
+  constructor(readonly response: HomeResponse) {
+    super();
+  }
+}
+export class HomeErrorState extends HomeScreenState {
+  constructor(readonly failure: Failures) {
+    super();
+  }
+}

@@ -1,0 +1,35 @@
+import type { Result } from "../../../../core/error/Result";
+import { repositoryCall } from "../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
+import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
+import { KavrelRepository } from "../../domain/repositories/KavrelRepository";
+import type { KavrelDataSource } from "../datasources/KavrelDataSource";
+import type { ArticleByIdResponse } from "../models/ArticleByIdResponse";
+import type { ArticleMainMenuResponse } from "../models/ArticleMainMenuResponse";
+
+export class KavrelRepositoryImpl extends KavrelRepository {
+  constructor(
+    private readonly dataSource: KavrelDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  override getArticleMenuList(): Promise<Result<ArticleMainMenuResponse>> {
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleMainMenuList());
+  }
+
+  override getArticleListByMenuId(
+    menuId: string,
+    subMenuId: string,
+    page: number,
+  ): Promise<Result<ArticleListResponse>> {
+    return repositoryCall(this.networkInfo, "B", () =>
+      this.dataSource.getArticleListByMenuId(menuId, subMenuId, page),
+    );
+  }
+
+  override getArticleById(id: string): Promise<Result<ArticleByIdResponse>> {
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleById(id));
+  }
+}

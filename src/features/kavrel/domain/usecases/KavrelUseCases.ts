@@ -1,0 +1,31 @@
+import type { Result } from "../../../../core/error/Result";
+import { type NoParams, UseCase } from "../../../../core/usecase/UseCase";
+import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
+import type { ArticleByIdResponse } from "../../data/models/ArticleByIdResponse";
+import type { ArticleMainMenuResponse } from "../../data/models/ArticleMainMenuResponse";
+import type { KavrelRepository } from "../repositories/KavrelRepository";
+
+export class Kavrel {
+  constructor(private readonly repository: KavrelRepository) {}
+  call(menuId: string, subMenuId: string, page: number): Promise<Result<ArticleListResponse>> {
+    return this.repository.getArticleListByMenuId(menuId, subMenuId, page);
+  }
+}
+
+export class ArticleMenu extends UseCase<ArticleMainMenuResponse, NoParams> {
+  constructor(private readonly repository: KavrelRepository) {
+    super();
+  }
+  override call(_params: NoParams): Promise<Result<ArticleMainMenuResponse>> {
+    return this.repository.getArticleMenuList();
+  }
+}
+
+export class ArticleById extends UseCase<ArticleByIdResponse, string> {
+  constructor(private readonly repository: KavrelRepository) {
+    super();
+  }
+  override call(id: string): Promise<Result<ArticleByIdResponse>> {
+    return this.repository.getArticleById(id);
+  }
+}

@@ -1,0 +1,28 @@
+import { Cubit } from "../../../../core/bloc/Cubit";
+import { NoParams } from "../../../../core/usecase/UseCase";
+import type { ArticleMenu } from "../../../kavrel/domain/usecases/KavrelUseCases";
+import {
+  ArticleMenuLoaded,
+  ZodiacError,
+  ZodiacInitial,
+  ZodiacLoading,
+  type ZodiacState,
+} from "./ZodiacState";
+
+/** Plain-value states: every emission is delivered. */
+export class ZodiacCubit extends Cubit<ZodiacState> {
+  constructor(private readonly articleMenu: ArticleMenu) {
+    super(new ZodiacInitial(), "identity");
+  }
+
+  async getArticleMenu(): Promise<void> {
+    this.emit(new ZodiacLoading());
+    const result = await this.articleMenu.call(NoParams.instance);
+    this.emit(
+      result.fold<ZodiacState>(
+        (failure) => new ZodiacError(failure),
+        (response) => new ArticleMenuLoaded(response),
+      ),
+    );
+  }
+}

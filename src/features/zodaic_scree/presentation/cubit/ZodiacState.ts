@@ -1,0 +1,16 @@
+import type { Failures } from "../../../../core/error/Failures";
+import type { ArticleMainMenuResponse } from "../../../kavrel/data/models/ArticleMainMenuResponse";
+
+export abstract class ZodiacState {}
+export class ZodiacInitial extends ZodiacState {}
+export class ZodiacLoading extends ZodiacState {}
+export class ArticleMenuLoaded extends ZodiacState {
+  constructor(readonly response: ArticleMainMenuResponse) {
+    super();
+  }
+}
+export class ZodiacError extends ZodiacState {
+  constructor(readonly failure: Failures) {
+    super();
+  }
+}

@@ -1,0 +1,73 @@
+import type { CSSProperties } from "react";
+
+/** A picture among the app's assets. */
+export class AssetGenImage {
+  constructor(readonly path: string) {}
+
+  /** An image view of the file; either size may be left out. */
+  image(width?: number, height?: number, style?: CSSProperties, alt = "") {
+    return (
+      <img
+        src={this.url}
+        width={width}
+        height={height}
+        alt={alt}
+        decoding="async"
+        draggable={false}
+        style={{ objectFit: width && height ? "contain" : undefined, ...style }}
+      />
+    );
+  }
+
+  /** The address the web view loads it from. */
+  get url(): string {
+    return `/${this.path}`;
+  }
+}
+
+const a = (path: string) => new AssetGenImage(path);
+
+export const Assets = {
+  icons: {
+    icLauncher: a("assets/icons/ic_launcher.png"),
+    icLauncherRound: a("assets/icons/ic_launcher_round.png"),
+    lProphet: a("assets/icons/l_prophet.png"),
+    logo: a("assets/icons/logo.png"),
+    profile: a("assets/icons/profile.png"),
+  },
+  images: {
+    background: a("assets/images/background.png"),
+    background2: a("assets/images/background2.png"),
+    bannerHome: a("assets/images/banner_home.jpg"),
+    compliant: a("assets/images/compliant.png"),
+    defaultImg: a("assets/images/default_img.jpg"),
+    gender: a("assets/images/gender.png"),
+    icAnswer: a("assets/images/ic_answer.png"),
+    icAstrologer: a("assets/images/ic_astrologer.png"),
+    icProphet: a("assets/images/ic_prophet.png"),
+    icTarrot: a("assets/images/ic_tarrot.png"),
+    imaeHolder: a("assets/images/imae_holder.png"),
+    kpayLogo: a("assets/images/kpay_logo.jpg"),
+    menu: a("assets/images/menu.png"),
+    mon: a("assets/images/mon.png"),
+    mouse: a("assets/images/mouse.png"),
+    numberBaydin: a("assets/images/number_baydin.png"),
+    parchment: a("assets/images/parchment.png"),
+    phoneLogo: a("assets/images/phone_logo.png"),
+    sat: a("assets/images/sat.png"),
+    sign: a("assets/images/sign.png"),
+    sun: a("assets/images/sun.png"),
+    sunMoon: a("assets/images/sun_moon.png"),
+    tarot: a("assets/images/tarot.png"),
+    thu: a("assets/images/thu.png"),
+    tue: a("assets/images/tue.png"),
+    user: a("assets/images/user.png"),
+    video: a("assets/images/Video.png"),
+    wed: a("assets/images/wed.png"),
+    zodic: a("assets/images/zodic.png"),
+  },
+  tarot: {
+    tarotBg: a("assets/tarot/tarot_bg.jpg"),
+    tarotCards: a("assets/tarot/tarot_cards.png"),
+  },
+} as const;
