@@ -39,7 +39,7 @@ export function maskTokens(value: unknown): unknown {
 }
 
 function frame(title: string, lines: string[]): string {
-  const top = `╔╣ ${title} `.padEnd(WIDTH - 1, "═") + "╗";
+  const top = `${`╔╣ ${title} `.padEnd(WIDTH - 1, "═")}╗`;
   const body = lines.flatMap((line) => {
     const chunks: string[] = [];
     for (let i = 0; i < line.length; i += WIDTH - 4) chunks.push(`║ ${line.slice(i, i + WIDTH - 4)}`);
