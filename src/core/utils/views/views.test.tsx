@@ -11,6 +11,11 @@ import { PhoneTextFormField } from "./TextFields";
 
 afterEach(cleanup);
 
+function PhoneField() {
+  const [value, setValue] = useState("");
+  return <PhoneTextFormField value={value} onChange={setValue} />;
+}
+
 describe("phone check", () => {
   it.each([
     ["", "ဖုန်းနံပါတ် ထည့်ပါ"],
@@ -20,11 +25,7 @@ describe("phone check", () => {
   ])("%j gives %j", (text, message) => expect(validatePhone(text)).toBe(message));
 
   it("refuses a tenth character", () => {
-    function Field() {
-      const [value, setValue] = useState("");
-      return <PhoneTextFormField value={value} onChange={setValue} />;
-    }
-    render(<Field />);
+    render(<PhoneField />);
     const input = screen.getByLabelText("Phone number") as HTMLInputElement;
     fireEvent.change(input, { target: { value: "1234567890" } });
     expect(input.value).toBe("123456789");
