@@ -1,5 +1,6 @@
 import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { APP_PORT, BACKEND_PORT } from "./e2e/ports";
 
 /** Debian's chromium (or CHROMIUM_PATH); the tests never download a browser. */
 function chromiumPath(): string {
@@ -13,9 +14,8 @@ function chromiumPath(): string {
   }
 }
 
-// Ports of their own, so a running `npm start` does not collide with the tests.
-const APP_PORT = 5391;
-const BACKEND_PORT = 8791;
+const outDir = `dist-e2e-${APP_PORT}`;
+const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
 
 export default defineConfig({
   testDir: "e2e",
@@ -50,7 +50,12 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `vite build --mode e2e --outDir dist-e2e --logLevel error && vite preview --mode e2e --outDir dist-e2e --port ${APP_PORT}`,
+      command: `vite build --mode e2e --outDir ${outDir} --logLevel error && vite preview --mode e2e --outDir ${outDir} --port ${APP_PORT}`,
+      env: {
+        VITE_API_BASE_URL: `${backendUrl}/v2/`,
+        VITE_CALENDAR_BASE_URL: `${backendUrl}/v1/`,
+        VITE_WEB_HOST: backendUrl,
+      },
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 180_000,

@@ -1,6 +1,8 @@
 import type { ConsoleMessage, Page } from "@playwright/test";
 
-export const BACKEND = "http://127.0.0.1:8791";
+import { BACKEND } from "./ports";
+
+export { BACKEND };
 
 /** Collects console errors and page errors of a page. */
 export function watchConsoleErrors(page: Page): string[] {

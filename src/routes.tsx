@@ -2,6 +2,7 @@ import { type ComponentType, lazy } from "react";
 import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
 import { PlaceholderScreen } from "./core/widgets/PlaceholderScreen";
+import { BottomNavigationScreen } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
 import { isArticleRequest } from "./features/kavrel/data/models/ArticleRequest";
 
 const isObject = (value: unknown) => typeof value === "object" && value !== null;
@@ -62,6 +63,55 @@ const screens: Partial<Record<string, RouteBuilder>> = {
   "/": lazyScreen(
     () => import("./features/splash_screen/presentation/screens/SplashScreen"),
     (m) => m.SplashScreen,
+  ),
+  bottomNavigationScreen: BottomNavigationScreen,
+  login: lazyScreen(
+    () => import("./features/auth/login_screen/presentation/screens/LoginScreen"),
+    (m) => m.LoginScreen,
+  ),
+  loginSignupScreen: lazyScreen(
+    () => import("./features/auth/login_signup_screen/presentation/screens/LoginSignupScreen"),
+    (m) => m.LoginSignupScreen,
+  ),
+  home: lazyScreen(
+    () => import("./features/home_screen/presentation/screens/HomeScreen"),
+    (m) => m.HomeScreen,
+  ),
+  kPayPinVerify: lazyScreen(
+    () => import("./features/auth/pin_verify/presentation/screens/KPayVerifyScreen"),
+    (m) => m.KPayVerifyScreen,
+  ),
+  kavrelScreen: lazyScreen(
+    () => import("./features/kavrel/presentation/screens/KavrelScreen"),
+    (m) => m.KavrelScreen,
+  ),
+  kavrelDetailScreen: lazyScreen(
+    () => import("./features/kavrel/presentation/screens/KavrelDetailScreen"),
+    (m) => m.KavrelDetailScreen,
+  ),
+  numberBaydinScreen: lazyScreen(
+    () => import("./features/number_baydin/presentation/screens/NumberBaydinScreen"),
+    (m) => m.NumberBaydinScreen,
+  ),
+  numberBaydinResultScreen: lazyScreen(
+    () => import("./features/number_baydin/presentation/screens/NumberBaydinResultScreen"),
+    (m) => m.NumberBaydinResultScreen,
+  ),
+  zodiacScreen: lazyScreen(
+    () => import("./features/zodaic_scree/presentation/screens/ZodaicScreen"),
+    (m) => m.ZodaicScreen,
+  ),
+  tarotBaydinScreen: lazyScreen(
+    () => import("./features/tarot/presentation/screens/TarotRuleScreen"),
+    (m) => m.TarotRuleScreen,
+  ),
+  tarotBaydinCardScreen: lazyScreen(
+    () => import("./features/tarot/presentation/screens/TarotCardScreen"),
+    (m) => m.TarotCardScreen,
+  ),
+  tarotResultScreen: lazyScreen(
+    () => import("./features/tarot/presentation/screens/TarotResultScreen"),
+    (m) => m.TarotResultScreen,
   ),
 };
 
