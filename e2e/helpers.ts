@@ -51,3 +51,16 @@ export async function storeLogin(page: Page, phone = "09123456789"): Promise<{ t
   }, data);
   return { token: data.token };
 }
+
+/** Opens a route directly (end-to-end build only), for screens no control leads to yet. */
+export async function openRoute(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.waitForFunction(() => "orvaneTest" in window);
+  await page.evaluate(
+    ([routeName, routeArg]) => {
+      const test = (window as unknown as { orvaneTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } })
+        .orvaneTest;
+      void test.navigator.pushNamed(routeName as string, routeArg);
+    },
+    [name, arg] as const,
+  );
+}

@@ -26,6 +26,8 @@ export function MyApp({ sl, platform, storage }: MyAppProps) {
   const navigator = useMemo(() => {
     const nav = new Navigator(routeArgs);
     void nav.pushNamed("/");
+    // The end-to-end build lets tests open a screen that no control leads to.
+    if (import.meta.env.MODE === "e2e") (window as { orvaneTest?: unknown }).orvaneTest = { navigator: nav };
     return nav;
   }, []);
 
