@@ -9,7 +9,6 @@ import type { Platform } from "./core/platform/Platform";
 import { createWebPlatform } from "./core/platform/webPlatform";
 import { StorageUtils } from "./core/utils/StorageUtils";
 import { init } from "./inject/init";
-import { setUpNotification } from "./inject/setUpNotification";
 import { sl } from "./inject/sl";
 import { MyApp } from "./my_app";
 import "./theme/fonts";
@@ -30,7 +29,7 @@ async function main(): Promise<void> {
   // 1. The platform bindings.
   const platform = await createPlatform();
   // 2. Push messages.
-  await setUpNotification(platform.push);
+  await platform.push.setUp();
   // 3. The registry.
   await init(sl, config, platform);
   // 4. The key-value store.

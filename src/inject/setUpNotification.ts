@@ -1,6 +1,155 @@
-import type { PushService } from "../core/platform/Platform";
+import { debugLog } from "../core/log";
 
-/** Push set-up at start-up; the app waits for it before anything else. */
-export async function setUpNotification(push: PushService): Promise<void> {
-  await push.setUp();
+/** A message as the push service delivers it. */
+export interface PushMessage {
+  readonly messageId?: string;
+  readonly notification?: { readonly title?: unknown; readonly body?: unknown };
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  /** 5: the top of Android's scale (sound and heads-up). */
+  readonly importance: 5;
+  readonly showBadge: true;
+  readonly sound: true;
+  readonly vibration: true;
+  readonly lights: false;
+  readonly audioUsage: "notification";
+}
+
+export const highImportanceChannel: NotificationChannel = {
+  id: "high_importance_channel",
+  name: "Orvane High Importance Notifications",
+  description: "Orvane Hight Importance Description",
+  importance: 5,
+  showBadge: true,
+  sound: true,
+  vibration: true,
+  lights: false,
+  audioUsage: "notification",
+};
+
+export interface ShownNotification {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string;
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly smallIcon: string;
+}
+
+/** What the set-up asks of the push service. */
+export interface MessagingPort {
+  initializeApp(): Promise<void>;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => void): Promise<void>;
+  requestPermission(options: {
+    alert: true;
+    badge: true;
+    sound: true;
+    announcement: false;
+    carPlay: false;
+    criticalAlert: false;
+    provisional: false;
+  }): Promise<string>;
+  setForegroundPresentationOptions(options: { alert: true; badge: true; sound: true }): Promise<void>;
+  onForegroundMessage(handler: (message: PushMessage) => void): Promise<void>;
+}
+
+/** What the set-up asks of the device's local notifications. */
+export interface LocalNotificationsPort {
+  initialize(options: {
+    defaultIcon: string;
+    onTap: (payload: string) => void;
+    onTapWhileClosed: (details: { id: number; actionId: string; payload: string; input: string }) => void;
+  }): Promise<void>;
+  /** Resolves false on systems without channels. */
+  hasChannels(): Promise<boolean>;
+  channelExists(id: string): Promise<boolean>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: ShownNotification): Promise<void>;
+}
+
+const LAUNCHER_ICON = "@mipmap/ic_launcher";
+
+/** A value in text form; an absent one is the empty text rather than the word "null". */
+const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+
+let nextNotificationId = Math.floor(Date.now() / 1000) % 1_000_000_000;
+
+/** The notification shown for a message received in the foreground; every message gets an id of its own. */
+export function foregroundNotification(message: PushMessage): ShownNotification {
+  const source = message.notification ?? { title: message.data.title, body: message.data.body };
+  nextNotificationId = (nextNotificationId + 1) % 2_147_483_647;
+  return {
+    id: nextNotificationId,
+    title: asText(source.title),
+    body: asText(source.body),
+    payload: asText(message.data.type),
+    channelId: highImportanceChannel.id,
+    channelName: highImportanceChannel.name,
+    smallIcon: LAUNCHER_ICON,
+  };
+}
+
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`Push set-up failed at "${name}":`, error);
+    throw error;
+  }
+}
+
+/** The push set-up at start-up, each step waiting for the one before; a failed step stops it. */
+export async function setUpNotification(
+  messaging: MessagingPort,
+  local: LocalNotificationsPort,
+): Promise<void> {
+  await step("initialise the push service", () => messaging.initializeApp());
+  await step("set the background handler", () =>
+    messaging.setBackgroundMessageHandler((message) =>
+      debugLog("Handling a background message", message.messageId, message.data),
+    ),
+  );
+  await step("initialise local notifications", () =>
+    local.initialize({
+      defaultIcon: LAUNCHER_ICON,
+      onTap: () => {
+        // The app comes to the front; no screen is opened by the payload.
+      },
+      onTapWhileClosed: (details) =>
+        debugLog("Notification tapped", details.id, details.actionId, details.payload, details.input),
+    }),
+  );
+  await step("request the permission", async () => {
+    const answer = await messaging.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      announcement: false,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+    });
+    debugLog("User granted permission:", answer);
+  });
+  await step("set the foreground presentation", () =>
+    messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+  await step("create the channel", async () => {
+    if (!(await local.hasChannels())) return;
+    if (!(await local.channelExists(highImportanceChannel.id)))
+      await local.createChannel(highImportanceChannel);
+  });
+  await step("listen to foreground messages", () =>
+    messaging.onForegroundMessage((message) => {
+      void local
+        .show(foregroundNotification(message))
+        .catch((error: unknown) => debugLog("Notification failed", error));
+    }),
+  );
 }

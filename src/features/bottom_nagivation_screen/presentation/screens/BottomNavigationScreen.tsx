@@ -1,5 +1,113 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { home, menu, person, videocam } from "ionicons/icons";
+import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { BackPriority, backButton } from "../../../../core/utils/navigation/backButton";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { useStorage } from "../../../../core/utils/platformContext";
+import { Assets } from "../../../../gen/assets";
+import { HomeScreen } from "../../../home_screen/presentation/screens/HomeScreen";
+import { ArticleMainMenuPage } from "../../../kavrel/presentation/screens/ArticleMainMenuPage";
+import { ShellContext, type ShellHandle, selectedTab } from "../shellState";
+import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
+import "../shell.css";
 
+interface Tab {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly content: () => ReactNode;
+}
+
+function TabPlaceholder({ name }: { name: string }) {
+  return (
+    <IonContent className="ion-padding">
+      <p data-testid="placeholder">{name}</p>
+    </IonContent>
+  );
+}
+
+const tabs: readonly Tab[] = [
+  {
+    label: "ပင်မစာမျက်နှာ",
+    icon: <IonIcon icon={home} />,
+    content: () => <HomeScreen arg={undefined} inShell />,
+  },
+  {
+    label: "ဟောစာတမ်းများ",
+    icon: <img src={Assets.icons.lProphet.url} width={24} height={24} alt="" />,
+    content: () => <ArticleMainMenuPage arg={undefined} />,
+  },
+  {
+    label: "ဗီဒီယိုများ",
+    icon: <IonIcon icon={videocam} />,
+    content: () => <TabPlaceholder name="VideoTabScreen" />,
+  },
+  { label: "အခြား", icon: <IonIcon icon={menu} />, content: () => <TabPlaceholder name="otherScreen" /> },
+];
+
+/** The main screen: title bar, the selected tab, the bottom bar and the side drawer. */
 export function BottomNavigationScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="BottomNavigationScreen" />;
+  const navigator = useNavigator();
+  const storage = useStorage();
+  const index = useSyncExternalStore(selectedTab.subscribe, () => selectedTab.index);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const shell = useMemo<ShellHandle>(() => ({ selectPage: (i) => selectedTab.set(i) }), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return backButton.register(BackPriority.menu, closeDrawer);
+  }, [drawerOpen, closeDrawer]);
+
+  const tab = tabs[index] ?? tabs[0];
+  return (
+    <ShellContext.Provider value={shell}>
+      <IonHeader>
+        <IonToolbar className="shell-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+              <img src={Assets.images.menu.url} width={20} height={20} alt="" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="shell-title">Orvane</IonTitle>
+          <IonButtons slot="end">
+            {storage.isLoggedIn ? (
+              <IonButton aria-label="Profile" onClick={() => void navigator.pushNamed("profileScreen")}>
+                <IonIcon slot="icon-only" icon={person} />
+              </IonButton>
+            ) : (
+              <span className="shell-title-spacer" />
+            )}
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <div className="shell-body" key={index}>
+        {tab?.content()}
+      </div>
+      <div className="shell-tabbar" role="tablist">
+        {tabs.map((t, i) => (
+          <button
+            key={t.label}
+            role="tab"
+            aria-selected={i === index}
+            className={`shell-tab${i === index ? " shell-tab-selected" : ""}`}
+            onClick={() => selectedTab.set(i)}
+          >
+            <span className="shell-tab-icon">{t.icon}</span>
+            <span className="shell-tab-label">{t.label}</span>
+          </button>
+        ))}
+      </div>
+      {drawerOpen ? (
+        <div
+          className="drawer-veil"
+          data-testid="drawer-veil"
+          onClick={(e) => e.target === e.currentTarget && closeDrawer()}
+        >
+          <aside className="drawer" aria-label="Navigation drawer">
+            {NavigationDrawerItems.drawerItem({ navigator, storage, close: closeDrawer })}
+          </aside>
+        </div>
+      ) : null}
+    </ShellContext.Provider>
+  );
 }

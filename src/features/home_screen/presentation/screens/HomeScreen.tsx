@@ -1,5 +1,162 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from "@ionic/react";
+import { useEffect, useRef } from "react";
+import { useCubit } from "../../../../core/bloc/useCubit";
+import { openGated } from "../../../../core/utils/navigation/loginGate";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { useStorage } from "../../../../core/utils/platformContext";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { CustomBackgroundWidget } from "../../../../core/widgets/CustomBackgroundWidget";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import {
+  BottomNavigationScreenState,
+  useShell,
+} from "../../../bottom_nagivation_screen/presentation/shellState";
+import type { HomeDataChild, HomeResponse } from "../../data/models/HomeResponse";
+import { HomeScreenCubit } from "../cubit/HomeScreenCubit";
+import { HomeBannerLoadedState, HomeErrorState, HomeLoadingState } from "../cubit/HomeScreenState";
+import {
+  HomeChildWidget,
+  HomeTextTitle,
+  NsCustomButton,
+  RectangleCard,
+  ServiceWidget,
+  TitleWithLink,
+} from "../widgets/homeWidgets";
+import "../home.css";
 
-export function HomeScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="HomeScreen" />;
+export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolean }) {
+  const [cubit, state] = useCubit(HomeScreenCubit);
+  const navigator = useNavigator();
+  const storage = useStorage();
+  const shell = useShell();
+  const remembered = useRef<HomeResponse | undefined>(undefined);
+
+  useEffect(() => {
+    void cubit.getHomeBanner();
+  }, [cubit]);
+
+  if (state instanceof HomeBannerLoadedState) remembered.current = state.response;
+
+  const openItem = (item: HomeDataChild) => {
+    if (item.id === "100-year-calender") return;
+    if (item.id === "tarot") {
+      void navigator.pushNamed("tarotBaydinCardScreen");
+      return;
+    }
+    openGated(navigator, storage, "kavrelScreen", {
+      menuId: item.category_id ?? "",
+      subMenuId: item.id ?? "",
+    });
+  };
+
+  const data = remembered.current?.data;
+  let body: React.ReactNode;
+  if (state instanceof HomeLoadingState) body = <CustomLoading />;
+  else if (state instanceof HomeErrorState) {
+    body = (
+      <ErrorHandlerWidget
+        code={state.failure.code}
+        message={state.failure.message}
+        onRetry={() => void cubit.getHomeBanner()}
+      />
+    );
+  } else if (!data) body = <CustomLoading />;
+  else {
+    body = (
+      <CustomBackgroundWidget>
+        <div className="home-page">
+          <button
+            className="home-user"
+            aria-label="Account"
+            onClick={() => openGated(navigator, storage, "profileScreen")}
+          >
+            <img src={Assets.images.user.url} width={70} height={70} alt="" />
+          </button>
+          <HomeTextTitle text="မင်္ဂလာပါ" center />
+          <NsCustomButton
+            text="Orvane ဝန်ဆောင်မှုအား ရယူရန်"
+            visible={!storage.isLoggedIn}
+            onTap={() => openGated(navigator, storage, "profileScreen")}
+          />
+          <HomeTextTitle text="အွန်လိုင်းဗေဒင်" />
+          <div className="home-cards">
+            <RectangleCard
+              text="အွန်လိုင်းဗေဒင်မေးမြန်းရန်"
+              image={Assets.images.parchment}
+              onTap={() => openGated(navigator, storage, "askFortuneScreen")}
+            />
+            <RectangleCard
+              text="တားရော့မေးမြန်းရန်"
+              image={Assets.images.tarot}
+              onTap={() => void navigator.pushNamed("tarotBaydinCardScreen")}
+            />
+          </div>
+          <TitleWithLink
+            title="ဟောစာတမ်း"
+            link="အားလုံး >>>"
+            onLink={() => BottomNavigationScreenState.selectPage(shell, 1)}
+          />
+          <HomeChildWidget
+            label="Zodiac signs"
+            items={data.zodiacs ?? []}
+            headerImage={Assets.images.sign}
+            onOpen={openItem}
+          />
+          <HomeChildWidget label="Weekday groups" items={data.seven_days ?? []} onOpen={openItem} />
+          <TitleWithLink
+            title="နောက်ဆုံးရ ကဏ္ဍ"
+            link="အားလုံး >>>"
+            onLink={() => BottomNavigationScreenState.selectPage(shell, 2)}
+          />
+          <ul className="home-articles" aria-label="Latest">
+            {(data.articles ?? []).map((article, i) => (
+              <li key={`${article.id ?? ""}-${i}`}>
+                <button
+                  className="home-article"
+                  onClick={() => openGated(navigator, storage, "videoDetailScreen", article.id ?? "")}
+                >
+                  <NetworkImage
+                    src={article.image}
+                    fallback={Assets.images.defaultImg}
+                    fit="fill"
+                    width="100%"
+                    height="100%"
+                  />
+                </button>
+              </li>
+            ))}
+          </ul>
+          <ServiceWidget items={data.services ?? []} onOpen={openItem} />
+        </div>
+      </CustomBackgroundWidget>
+    );
+  }
+
+  return (
+    <>
+      {inShell ? null : (
+        <IonHeader>
+          <IonToolbar>
+            <BackArrow slot="start" />
+            <IonTitle>Orvane</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void cubit.getHomeBanner();
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+    </>
+  );
 }
