@@ -57,8 +57,9 @@ export async function openRoute(page: Page, name: string, arg?: unknown): Promis
   await page.waitForFunction(() => "orvaneTest" in window);
   await page.evaluate(
     ([routeName, routeArg]) => {
-      const test = (window as unknown as { orvaneTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } })
-        .orvaneTest;
+      const test = (
+        window as unknown as { orvaneTest: { navigator: { pushNamed(n: string, a?: unknown): unknown } } }
+      ).orvaneTest;
       void test.navigator.pushNamed(routeName as string, routeArg);
     },
     [name, arg] as const,

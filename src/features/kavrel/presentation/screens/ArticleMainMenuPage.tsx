@@ -1,5 +1,102 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent } from "@ionic/react";
+import { useEffect } from "react";
+import { useCubit } from "../../../../core/bloc/useCubit";
+import { openGated } from "../../../../core/utils/navigation/loginGate";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { useStorage } from "../../../../core/utils/platformContext";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { NoDataWidget } from "../../../../core/utils/views/noDataWidget";
+import { CustomBackgroundWidget } from "../../../../core/widgets/CustomBackgroundWidget";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import { HomeTextTitle } from "../../../home_screen/presentation/widgets/homeWidgets";
+import { ZodiacCubit } from "../../../zodaic_scree/presentation/cubit/ZodiacCubit";
+import {
+  ArticleMenuLoaded,
+  ZodiacError,
+  ZodiacLoading,
+} from "../../../zodaic_scree/presentation/cubit/ZodiacState";
+import type { ArticleMainData, Submenu } from "../../data/models/ArticleMainMenuResponse";
+import "../kavrel.css";
 
+export const NUMBER_READING_MENU_ID = "9c6331b7-0104-422b-9560-fb14fd6d727c";
+
+/** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="ArticleMainMenuPage" />;
+  const [cubit, state] = useCubit(ZodiacCubit);
+  const navigator = useNavigator();
+  const storage = useStorage();
+
+  useEffect(() => {
+    void cubit.getArticleMenu();
+  }, [cubit]);
+
+  const openSubmenu = (submenu: Submenu) =>
+    openGated(navigator, storage, "kavrelScreen", {
+      menuId: submenu.category_id ?? "",
+      subMenuId: submenu.id ?? "",
+    });
+
+  const openMenu = (menu: ArticleMainData) => {
+    if (menu.id === NUMBER_READING_MENU_ID) void navigator.pushNamed("numberBaydinScreen");
+    else openGated(navigator, storage, "kavrelScreen", { menuId: menu.id ?? "", subMenuId: "" });
+  };
+
+  let body: React.ReactNode = null;
+  if (state instanceof ZodiacLoading) body = <CustomLoading />;
+  else if (state instanceof ZodiacError) {
+    body = (
+      <ErrorHandlerWidget
+        code={state.failure.code}
+        message={state.failure.message}
+        onRetry={() => void cubit.getArticleMenu()}
+      />
+    );
+  } else if (state instanceof ArticleMenuLoaded) {
+    const menus = state.response.data;
+    body = !menus ? (
+      <NoDataWidget onRetry={() => void cubit.getArticleMenu()} />
+    ) : (
+      <div className="menu-sections">
+        {menus.map((menu, i) => (
+          <section
+            key={`${menu.id ?? ""}-${i}`}
+            className={`menu-section${i >= 3 ? " menu-section-cream" : ""}`}
+            aria-label={menu.name ?? ""}
+            onClick={(event) => {
+              if (!(event.target as HTMLElement).closest(".submenu-card")) openMenu(menu);
+            }}
+          >
+            {i < 3 ? (
+              <HomeTextTitle text={menu.name ?? ""} />
+            ) : (
+              <h2 className="menu-heading-plain">{menu.name ?? ""}</h2>
+            )}
+            <div className="submenu-cards">
+              {(menu.submenu ?? []).map((submenu, j) => (
+                <button
+                  key={`${submenu.id ?? ""}-${j}`}
+                  className="submenu-card"
+                  onClick={() => openSubmenu(submenu)}
+                >
+                  {i === 0 ? <img src={Assets.images.sunMoon.url} width={25} alt="" /> : null}
+                  {i === 1 ? <img src={Assets.images.sign.url} width={25} alt="" /> : null}
+                  <NetworkImage src={submenu.image} fallback={Assets.images.sunMoon} width={70} height={70} />
+                  <hr />
+                  <span className="submenu-name">{submenu.name ?? ""}</span>
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <IonContent>
+      <CustomBackgroundWidget>{body}</CustomBackgroundWidget>
+    </IonContent>
+  );
 }

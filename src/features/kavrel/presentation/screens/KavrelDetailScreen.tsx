@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { HtmlView } from "../../../../core/widgets/HtmlView";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import type { ArticleData } from "../../../video_screen/data/models/ArticleListResponse";
+import "../kavrel.css";
 
-export function KavrelDetailScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="KavrelDetailScreen" />;
+/** A simple page for one list entry. */
+export function KavrelDetailScreen({ arg }: { arg: unknown }) {
+  if (typeof arg !== "object" || arg === null) throw new Error("KavrelDetailScreen needs an ArticleData");
+  const entry = arg as ArticleData;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>{entry.title ?? ""}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <NetworkImage src={entry.image} fallback={Assets.images.defaultImg} width="100%" fit="cover" />
+        <div style={{ height: 10 }} />
+        <h2 className="article-detail-title">{entry.title ?? ""}</h2>
+        <HtmlView html={entry.date ?? ""} />
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,184 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { LoadMoreFooter, type LoadStatus } from "../../../../core/utils/views/loadMoreFooter";
+import { NoDataWidget } from "../../../../core/utils/views/noDataWidget";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import {
+  type ArticleData,
+  type ArticleListResponse,
+  emptyArticleListResponse,
+} from "../../../video_screen/data/models/ArticleListResponse";
+import { type ArticleRequest, isArticleRequest } from "../../data/models/ArticleRequest";
+import { KavrelCubit } from "../cubit/KavrelCubit";
+import {
+  ArticleListLoadedState,
+  KavrelError,
+  KavrelLoading,
+  type KavrelState,
+  MoreArticleListLoadedState,
+  MoreKavrelErrorState,
+} from "../cubit/KavrelState";
+import { safeDateText } from "../kavrelText";
+import "../kavrel.css";
 
-export function KavrelScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="KavrelScreen" />;
+export function listTitle(response: ArticleListResponse): string {
+  const title = response.title ?? "";
+  return response.subtitle !== undefined ? `${title} (${response.subtitle})` : title;
+}
+
+function TitleBar({ title }: { title: string }) {
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        <BackArrow slot="start" />
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** One menu's or submenu's paged article list. */
+export function KavrelScreen({ arg }: { arg: unknown }) {
+  if (!isArticleRequest(arg)) throw new Error("KavrelScreen needs an ArticleRequest");
+  const request: ArticleRequest = arg;
+  const [cubit] = useCubit(KavrelCubit);
+  const navigator = useNavigator();
+  // Only states delivered while this screen lives count: another list's old state is not ours.
+  const [current, setCurrent] = useState<KavrelState | null>(null);
+  const [items, setItems] = useState<readonly ArticleData[]>([]);
+  const [footer, setFooter] = useState<LoadStatus>("idle");
+  const last = useRef<ArticleListResponse>(emptyArticleListResponse);
+  const pendingMore = useRef<(() => void) | null>(null);
+
+  const completeMore = () => {
+    pendingMore.current?.();
+    pendingMore.current = null;
+  };
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof ArticleListLoadedState) {
+      last.current = state.response;
+      setItems(state.response.data ?? []);
+      setFooter((status) => (status === "noMore" ? status : "idle"));
+    } else if (state instanceof MoreArticleListLoadedState) {
+      if (last.current.pagination?.has_more_pages === true) {
+        last.current = state.response;
+        const more = state.response.data ?? [];
+        setItems((shown) => [...shown, ...more]);
+      }
+      setFooter("idle");
+      completeMore();
+    } else if (state instanceof MoreKavrelErrorState) {
+      setFooter("failed");
+      completeMore();
+    }
+    setCurrent(state);
+  });
+
+  useEffect(() => {
+    void cubit.getKavrel(request.menuId, request.subMenuId);
+  }, [cubit, request.menuId, request.subMenuId]);
+
+  const loadMore = (complete: () => void) => {
+    if (last.current.pagination?.has_more_pages === true) {
+      setFooter("loading");
+      pendingMore.current = complete;
+      void cubit.getMoreKavrel(request.menuId, request.subMenuId);
+    } else {
+      setFooter("noMore");
+      complete();
+    }
+  };
+
+  if (current === null || (current instanceof KavrelLoading && last.current.data === undefined)) {
+    return <CustomLoading />;
+  }
+  if (current instanceof KavrelError) {
+    return (
+      <>
+        <TitleBar title="Orvane" />
+        <IonContent>
+          <ErrorHandlerWidget
+            code={current.failure.code}
+            message={current.failure.message}
+            onRetry={() => void cubit.getKavrel(request.menuId, request.subMenuId)}
+          />
+        </IonContent>
+      </>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <>
+        <TitleBar title="Orvane" />
+        <IonContent>
+          <NoDataWidget onRetry={() => void cubit.getKavrel(request.menuId, request.subMenuId)} />
+        </IonContent>
+      </>
+    );
+  }
+  return (
+    <>
+      <TitleBar title={listTitle(last.current)} />
+      <IonContent>
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(event) => {
+            void cubit.getKavrel(request.menuId, request.subMenuId);
+            event.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        <ul className="article-list" aria-label="Articles">
+          {items.map((item, i) => (
+            <li key={`${item.id ?? ""}-${i}`}>
+              <button
+                className="article-card"
+                onClick={() => void navigator.pushNamed("videoDetailScreen", item.id ?? "")}
+              >
+                <NetworkImage
+                  className="article-card-image"
+                  src={item.image}
+                  fallback={Assets.images.defaultImg}
+                  fit="cover"
+                  width="100%"
+                />
+                <span className="article-card-title">{item.title ?? ""}</span>
+                <span className="article-card-date">{safeDateText(item.date)}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        <div
+          className="article-footer"
+          onClick={() => {
+            if (footer === "failed") loadMore(() => {});
+          }}
+        >
+          <LoadMoreFooter status={footer} />
+        </div>
+        <IonInfiniteScroll
+          threshold="40px"
+          onIonInfinite={(event) => loadMore(() => void event.target.complete())}
+        >
+          <div style={{ height: 1 }} />
+        </IonInfiniteScroll>
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,23 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { numberReadingFor } from "../../data/models/NumberBaydinModel";
+import "../numberBaydin.css";
 
-export function NumberBaydinResultScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="NumberBaydinResultScreen" />;
+/** The picture and reading of a number; `arg` is the number, 1 to 9. */
+export function NumberBaydinResultScreen({ arg }: { arg: unknown }) {
+  const reading = numberReadingFor(arg);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <img className="number-result-picture" src={reading.image.url} alt="" decoding="async" />
+        <p className="number-result-text">{reading.description}</p>
+      </IonContent>
+    </>
+  );
 }

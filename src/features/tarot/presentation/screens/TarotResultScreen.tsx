@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { tarotCardById } from "../../data/models/TarotModel";
+import { TAROT_TITLE } from "../tarotTexts";
+import "../tarot.css";
 
-export function TarotResultScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="TarotResultScreen" />;
+/** Picture, title and meaning of the drawn card; `arg` is the card's id. */
+export function TarotResultScreen({ arg }: { arg: unknown }) {
+  const card = tarotCardById(arg);
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>{TAROT_TITLE}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="tarot-result-band">
+          <img
+            className="tarot-result-picture"
+            src={card.image.url}
+            alt=""
+            decoding="async"
+            draggable={false}
+          />
+          <div style={{ width: 10, flex: "none" }} />
+          <h2 className="tarot-result-title">{card.title}</h2>
+        </div>
+        <p className="tarot-result-description">{card.description}</p>
+      </IonContent>
+    </>
+  );
 }

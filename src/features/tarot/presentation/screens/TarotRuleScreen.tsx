@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { Assets } from "../../../../gen/assets";
+import { TAROT_TITLE } from "../tarotTexts";
+import "../tarot.css";
 
+const INSTRUCTION =
+  "အကျွန်ုပ်၏ အဇ္ဈတ္တ၌လည်းကောင်း၊ ဗဟိဒ္ဓ၌လည်းကောင်း တန်ခိုးစွမ်းရည် ၊ မေတ္တာတရား နှင့် အသိဉာဏ်ပညာ တို့သည် ပြည့်စုံကုံလုံ၍ ရှိခြေပြီတကား ..\nဤသို့ ၃ကြိမ်ရွတ်ဆိုစေရမည်။";
+
+/** How to prepare before drawing a card. */
 export function TarotRuleScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="TarotRuleScreen" />;
+  const navigator = useNavigator();
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>{TAROT_TITLE}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="tarot-rule" style={{ backgroundImage: `url(${Assets.tarot.tarotBg.url})` }}>
+          <section className="tarot-rule-panel">
+            <h2 className="tarot-rule-heading">တွက်ချက်နည်း</h2>
+            <p className="tarot-rule-text">{INSTRUCTION}</p>
+            <div style={{ height: 20 }} />
+            <button
+              className={`${btnPrimaryDec} tarot-rule-button`}
+              onClick={() => void navigator.pushNamed("tarotBaydinCardScreen")}
+            >
+              တွက်ချက်မည်။
+            </button>
+          </section>
+        </div>
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,51 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { useCubit } from "../../../../core/bloc/useCubit";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { zodiacImageTextList } from "../../data/ImageTextModel";
+import { ZodiacCubit } from "../cubit/ZodiacCubit";
+import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "../cubit/ZodiacState";
+import { PickerCard, showZodiacDialog } from "../widgets/showZodiacDialog";
+import "../zodiac.css";
 
 export function ZodaicScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="ZodaicScreen" />;
+  const [cubit, state] = useCubit(ZodiacCubit);
+  const [selected, setSelected] = useState(() => zodiacImageTextList()[0]!);
+
+  useEffect(() => {
+    void cubit.getArticleMenu();
+  }, [cubit]);
+
+  let body: React.ReactNode;
+  if (state instanceof ZodiacLoading) body = <CustomLoading />;
+  else if (state instanceof ZodiacError) {
+    body = (
+      <ErrorHandlerWidget
+        code={state.failure.code}
+        message={state.failure.message}
+        onRetry={() => void cubit.getArticleMenu()}
+      />
+    );
+  } else if (state instanceof ArticleMenuLoaded) {
+    body = (
+      <div className="zodiac-page">
+        <PickerCard entry={selected} onTap={() => void showZodiacDialog().then(setSelected)} />
+        <p className="zodiac-selected">{selected.text}</p>
+      </div>
+    );
+  } else body = <p className="center-text">Something went wrong</p>;
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>ရာသီခွင် ဟောစာတမ်း</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

@@ -33,5 +33,12 @@ export function userApiResponseToJson(response: UserApiResponse): Record<string,
   };
 }
 
+/** The user record of a verification answer, when it carries a usable (non-empty) token. */
+export function userWithToken(response: UserApiResponse): (UserResponse & { token: string }) | undefined {
+  const user = response.data;
+  if (!user?.token) return undefined;
+  return { ...user, token: user.token };
+}
+
 export const MptOtpResendResponseSchema = z.object({ data: optString() });
 export type MptOtpResendResponse = z.output<typeof MptOtpResendResponseSchema>;

@@ -1,4 +1,6 @@
 import { Cubit } from "../../../../../core/bloc/Cubit";
+import { type Failures, UNEXPECTED_ERROR, UnknownFailures } from "../../../../../core/error/Failures";
+import { type UserApiResponse, userWithToken } from "../../data/models/UserApiResponse";
 import type { KPayVerify, MptOtpResend, MptVerify } from "../../domain/usecases/VerifyUseCases";
 import {
   KPayPinVerifyErrorState,
@@ -9,6 +11,14 @@ import {
   MptOtpResendLoadedState,
   MptOtpVerifyLoadedState,
 } from "./KpayPinVerifyState";
+
+/**
+ * A success answer that lacks the user record or its token cannot log anybody in; it is
+ * reported like a failure so that the screens store nothing.
+ */
+export function incompleteLoginFailure(response: UserApiResponse): Failures {
+  return new UnknownFailures("Incomplete Answer", response.message || UNEXPECTED_ERROR);
+}
 
 export class KpayPinVerifyCubit extends Cubit<KpayPinVerifyState> {
   constructor(
@@ -25,7 +35,10 @@ export class KpayPinVerifyCubit extends Cubit<KpayPinVerifyState> {
     this.emit(
       result.fold<KpayPinVerifyState>(
         (failure) => new KPayPinVerifyErrorState(failure),
-        (response) => new KPayPinVerifyLoadedState(response),
+        (response) =>
+          userWithToken(response)
+            ? new KPayPinVerifyLoadedState(response)
+            : new KPayPinVerifyErrorState(incompleteLoginFailure(response)),
       ),
     );
   }
@@ -36,7 +49,10 @@ export class KpayPinVerifyCubit extends Cubit<KpayPinVerifyState> {
     this.emit(
       result.fold<KpayPinVerifyState>(
         (failure) => new KPayPinVerifyErrorState(failure),
-        (response) => new MptOtpVerifyLoadedState(response),
+        (response) =>
+          userWithToken(response)
+            ? new MptOtpVerifyLoadedState(response)
+            : new KPayPinVerifyErrorState(incompleteLoginFailure(response)),
       ),
     );
   }

@@ -1,5 +1,80 @@
-import { PlaceholderScreen } from "../../../../../core/widgets/PlaceholderScreen";
+import { IonContent } from "@ionic/react";
+import { useRef } from "react";
+import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
+import { useNavigator, usePage } from "../../../../../core/utils/navigation/NavigatorView";
+import { plainToast } from "../../../../../core/utils/toast";
+import { btnWhiteDec } from "../../../../../core/utils/views/buttonStyles";
+import { CustomBackgroundWidget } from "../../../../../core/widgets/CustomBackgroundWidget";
+import { Assets } from "../../../../../gen/assets";
+import { userWithToken } from "../../data/models/UserApiResponse";
+import { KpayPinVerifyCubit } from "../cubit/KpayPinVerifyCubit";
+import {
+  KPayPinVerifyErrorState,
+  KPayPinVerifyLoadedState,
+  KPayPinVerifyLoadingState,
+} from "../cubit/KpayPinVerifyState";
+import { PinCodeField } from "../widgets/PinCodeField";
+import { useDoubleBackToClose, useLoadingDialog, useStoreLogin } from "./verifyScreenHooks";
+import "../../../auth.css";
 
-export function KPayVerifyScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="KPayVerifyScreen" />;
+const PIN_LENGTH = 6;
+
+/** The KBZPay wallet PIN (route "kPayPinVerify", argument: the local part of the number). */
+export function KPayVerifyScreen({ arg }: { arg: unknown }) {
+  const localPart = typeof arg === "string" ? arg : "";
+  const [cubit] = useCubit(KpayPinVerifyCubit);
+  const navigator = useNavigator();
+  const page = usePage();
+  const dialog = useLoadingDialog();
+  const storeLogin = useStoreLogin();
+  const captured = useRef<string | undefined>(undefined);
+  useDoubleBackToClose();
+
+  useCubitListener(cubit, (state) => {
+    if (!page?.isTop) return;
+    if (state instanceof KPayPinVerifyLoadingState) {
+      dialog.open();
+    } else if (state instanceof KPayPinVerifyLoadedState) {
+      dialog.close();
+      const user = userWithToken(state.response);
+      if (!user) return;
+      storeLogin(user);
+      plainToast("Success");
+      void navigator.pushNamedAndRemoveAll("/");
+    } else if (state instanceof KPayPinVerifyErrorState) {
+      dialog.close();
+      plainToast(state.failure.message);
+    }
+  });
+
+  const confirm = () => {
+    const pin = captured.current;
+    if (pin === undefined) {
+      plainToast("PIN ၆ လုံး အပြည့်ထည့်ပါ");
+      return;
+    }
+    void cubit.kayVerify(pin, localPart);
+  };
+
+  return (
+    <IonContent>
+      <CustomBackgroundWidget>
+        <div className="auth-column auth-verify">
+          {Assets.icons.icLauncher.image(150, undefined, { borderRadius: 28 })}
+          <p className="auth-prompt">Enter your Pin Code here</p>
+          <PinCodeField
+            length={PIN_LENGTH}
+            obscure
+            label="PIN"
+            onCompleted={(pin) => {
+              captured.current = pin;
+            }}
+          />
+          <button type="button" className={`${btnWhiteDec} auth-wide-button`} onClick={confirm}>
+            အတည်ပြုမည်
+          </button>
+        </div>
+      </CustomBackgroundWidget>
+    </IonContent>
+  );
 }

@@ -1,0 +1,105 @@
+import { expect, type Page, test } from "@playwright/test";
+import { BACKEND, backendRequests, resetBackend, storeLogin } from "./helpers";
+
+const ZODIAC_MENU = "9c6331b6-db62-4317-87a0-c9aea5767890";
+
+async function startApp(page: Page) {
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ဟောစာတမ်းများ" })).toBeVisible();
+}
+
+const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
+const listPath = `/v2/articles/category/${ZODIAC_MENU}/zd-aries`;
+
+async function openAriesList(page: Page) {
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "kavrelScreen");
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(5);
+}
+
+async function pullUp(page: Page) {
+  await topRoute(page)
+    .locator("ion-content")
+    .evaluate(async (el) => {
+      const content = el as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+      await content.scrollToBottom(0);
+    });
+}
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("an article list pages through to 'No more Data' without a further request", async ({ page }) => {
+  await storeLogin(page);
+  await startApp(page);
+  await openAriesList(page);
+  await expect(topRoute(page).getByText("ရာသီခွင် ဟောစာတမ်း (မိဿရာသီ)")).toBeVisible();
+
+  await pullUp(page);
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(10);
+  await pullUp(page);
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(13);
+  await pullUp(page);
+  await expect(page.getByText("No more Data")).toBeVisible();
+  const pages = (await backendRequests(page, listPath)).map((r) => r.query.page);
+  expect(pages).toEqual(["1", "2", "3"]);
+});
+
+test("a failed further page keeps the list, shows the footer's failure, and the next pull asks for it again", async ({
+  page,
+}) => {
+  await storeLogin(page);
+  await startApp(page);
+  await openAriesList(page);
+  await page.request.post(`${BACKEND}/__faults`, { data: { path: listPath, status: 500, times: 1 } });
+  await pullUp(page);
+  await expect(page.getByText("Can't load search results!")).toBeVisible();
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(5);
+  await page.getByText("Can't load search results!").click();
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(10);
+  const pages = (await backendRequests(page, listPath)).map((r) => r.query.page);
+  expect(pages).toEqual(["1", "2", "2"]);
+});
+
+test("a menu list without subtitle shows the title alone", async ({ page }) => {
+  await storeLogin(page);
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("heading").click();
+  await expect(topRoute(page).locator("ion-title")).toHaveText("ရာသီခွင် ဟောစာတမ်း");
+});
+
+test("the number-reading menu opens for a logged-out user; other menus go to the login chooser", async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ဂဏန်းဗေဒင်" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "numberBaydinScreen");
+  await page.goBack();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
+});
+
+test("the zodiac screen opens on Aries and a dismissed picker selects Aries", async ({ page }) => {
+  await startApp(page);
+  await page.evaluate(() => {
+    const test = (window as unknown as { orvaneTest: { navigator: { pushNamed(n: string): void } } })
+      .orvaneTest;
+    test.navigator.pushNamed("zodiacScreen");
+  });
+  const screen = topRoute(page);
+  await expect(screen.getByRole("button", { name: "မိဿရာသီဖွား" })).toBeVisible();
+  await screen.getByRole("button", { name: "မိဿရာသီဖွား" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "မိန်ရာသီဖွား" }).click();
+  await expect(screen.getByText("မိန်ရာသီဖွား")).toHaveCount(2);
+  await expect(screen.getByRole("button", { name: "မိန်ရာသီဖွား" }).locator("img")).toHaveAttribute(
+    "src",
+    "/assets/zodiac/ic_pisces.png",
+  );
+  await screen.getByRole("button", { name: "မိန်ရာသီဖွား" }).click();
+  await page.getByTestId("overlay-veil").click({ position: { x: 5, y: 5 } });
+  await expect(screen.getByText("မိဿရာသီဖွား")).toHaveCount(2);
+});

@@ -1,0 +1,105 @@
+import { expect, type Page, test } from "@playwright/test";
+import { backendRequests, resetBackend, storeLogin } from "./helpers";
+
+async function startApp(page: Page) {
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByText("မင်္ဂလာပါ")).toBeVisible();
+}
+
+const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("the home tab shows every section from the backend", async ({ page }) => {
+  await startApp(page);
+  for (const text of [
+    "Orvane ဝန်ဆောင်မှုအား ရယူရန်",
+    "အွန်လိုင်းဗေဒင်",
+    "အွန်လိုင်းဗေဒင်မေးမြန်းရန်",
+    "တားရော့မေးမြန်းရန်",
+    "ဟောစာတမ်း",
+    "နောက်ဆုံးရ ကဏ္ဍ",
+  ]) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
+  await expect(page.getByRole("list", { name: "Weekday groups" }).getByRole("button")).toHaveCount(7);
+  await expect(page.getByRole("list", { name: "Latest" }).getByRole("button")).toHaveCount(6);
+  await expect(page.getByRole("list", { name: "Services" }).getByRole("button")).toHaveCount(4);
+});
+
+test("a tarot row opens the tarot card screen for a logged-out user; the calendar row does nothing", async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
+  await page.getByRole("button", { name: "တားရော့ ဗေဒင်" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "tarotBaydinCardScreen");
+});
+
+test("an ordinary item is gated: the login chooser when logged out", async ({ page }) => {
+  await startApp(page);
+  await page.getByRole("list", { name: "Zodiac signs" }).getByRole("button").first().click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
+});
+
+test("logged in: an item opens its article list; the calendar item does nothing; no gold button", async ({
+  page,
+}) => {
+  await storeLogin(page);
+  await startApp(page);
+  await expect(page.getByText("Orvane ဝန်ဆောင်မှုအား ရယူရန်")).toHaveCount(0);
+  await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
+
+  await page.getByRole("button", { name: "ချစ်သူ ဆက်ဆံရေး" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "kavrelScreen");
+  await expect
+    .poll(async () =>
+      (await backendRequests(page, "/v2/articles/category/mn-love/lv-couple")).map((r) => r.query),
+    )
+    .toEqual([{ page: "1" }]);
+});
+
+test("both 'all' links select their tabs", async ({ page }) => {
+  await startApp(page);
+  await page.getByRole("button", { name: "အားလုံး >>>" }).first().click();
+  await expect(page.getByRole("tab", { name: "ဟောစာတမ်းများ" })).toHaveAttribute("aria-selected", "true");
+  await page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).click();
+  await page.getByRole("button", { name: "အားလုံး >>>" }).nth(1).click();
+  await expect(page.getByRole("tab", { name: "ဗီဒီယိုများ" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a picture that does not load shows its fallback", async ({ page }) => {
+  await page.route("**/media/zodiac_01.png", (route) => route.abort());
+  await startApp(page);
+  const first = page
+    .getByRole("list", { name: "Zodiac signs" })
+    .getByRole("button")
+    .first()
+    .locator("img")
+    .nth(1);
+  await expect(first).toHaveAttribute("data-fallback", "true");
+  await expect(first).toHaveAttribute("src", "/assets/images/default_img.jpg");
+});
+
+test("an offline start shows the error view whose retry loads again", async ({ page }) => {
+  // The device's connectivity, as the app reads it; the app's own files stay reachable, as on a phone.
+  await page.addInitScript(() => {
+    const state = { offline: true };
+    (window as unknown as { connectivity: typeof state }).connectivity = state;
+    Object.defineProperty(Navigator.prototype, "onLine", { get: () => !state.offline });
+  });
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByText("Check Internet Connection")).toBeVisible();
+  await page.evaluate(() => {
+    (window as unknown as { connectivity: { offline: boolean } }).connectivity.offline = false;
+  });
+  await page.getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  await expect(page.getByText("မင်္ဂလာပါ")).toBeVisible();
+});

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from "@playwright/test";
+import { resetBackend, storeLogin, watchConsoleErrors } from "./helpers";
+
+async function startApp(page: Page) {
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+}
+
+const profileButton = (page: Page) => page.getByRole("button", { name: "Profile" });
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("a fresh start shows the splash, then the shell on the home tab; back does not return to the splash", async ({
+  page,
+}) => {
+  const errors = watchConsoleErrors(page);
+  await page.clock.install();
+  await page.goto("/");
+  await expect(page.getByText("Orvane", { exact: true })).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await page.clock.runFor(200);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toHaveAttribute("aria-selected", "true");
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId("splash")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the selected tab survives a pass through the splash (a login)", async ({ page }) => {
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
+  await expect(page.getByRole("tab", { name: "ဗီဒီယိုများ" })).toHaveAttribute("aria-selected", "true");
+  // A login restarts the navigation at the splash.
+  await page.evaluate(() => {
+    const test = (
+      window as unknown as { orvaneTest: { navigator: { pushNamedAndRemoveAll(n: string): void } } }
+    ).orvaneTest;
+    test.navigator.pushNamedAndRemoveAll("/");
+  });
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ဗီဒီယိုများ" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("the person icon shows only for a logged-in user", async ({ page }) => {
+  await startApp(page);
+  await expect(profileButton(page)).toHaveCount(0);
+
+  const other = await page.context().newPage();
+  await storeLogin(other);
+  await startApp(other);
+  await expect(profileButton(other)).toBeVisible();
+});
+
+test("the drawer's gated entry leads a logged-out user to the login chooser; tarot opens for everybody", async ({
+  page,
+}) => {
+  await startApp(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByText("Version 2.0.3")).toBeVisible();
+  await page.getByRole("button", { name: "ရာသီခွင် ဟောစာတမ်း" }).click();
+  await expect(page.getByTestId("drawer-veil")).toHaveCount(0);
+  await expect(page.locator('[data-route="loginSignupScreen"]')).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "တားရော့ဗေဒင် မေးလိုက်ရအောင်" }).click();
+  await expect(page.locator('[data-route="tarotBaydinScreen"]')).toBeVisible();
+});
+
+test("the back action closes the drawer before anything else", async ({ page }) => {
+  await startApp(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await expect(page.getByTestId("drawer-veil")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId("drawer-veil")).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+});

@@ -1,0 +1,127 @@
+import { addDays, format } from "date-fns";
+
+export interface MyanmarTime {
+  readonly period: string;
+  readonly hour: string;
+  readonly minute: string;
+}
+
+const MONTHS = [
+  "ဇန်နဝါရီ",
+  "ဖေဖော်ဝါရီ",
+  "မတ်",
+  "ဧပြီ",
+  "မေ",
+  "ဇွန်",
+  "ဇူလိုင်",
+  "ဩဂုတ်",
+  "စက်တင်ဘာ",
+  "အောက်တိုဘာ",
+  "နိုဝင်ဘာ",
+  "ဒီဇင်ဘာ",
+] as const;
+
+/** Latin to Myanmar digits, Burmese month names and the Burmese time of day. */
+export class MyanmarDateTimeConverter {
+  static readonly num_eng: readonly string[] = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];
+  static readonly num_mm: readonly string[] = ["၀", "၁", "၂", "၃", "၄", "၅", "၆", "၇", "၈", "၉"];
+
+  convertDayFromStr(text: string): string {
+    let out = text;
+    MyanmarDateTimeConverter.num_eng.forEach((digit, i) => {
+      out = out.replaceAll(digit, MyanmarDateTimeConverter.num_mm[i] ?? digit);
+    });
+    return out;
+  }
+
+  getMonthAsString(index: number): string {
+    const name = MONTHS[index];
+    if (name === undefined) throw new RangeError(`Month index ${index} is outside 0 to 11`);
+    return name;
+  }
+
+  convertTime(hour: number, minute: number): MyanmarTime {
+    const period =
+      hour >= 1 && hour <= 8
+        ? "မနက်"
+        : hour >= 9 && hour <= 12
+          ? "မနက်"
+          : hour >= 13 && hour <= 15
+            ? "နေ့လည်"
+            : hour >= 16 && hour <= 18
+              ? "ညနေ"
+              : "ည";
+    const dial = hour > 12 ? hour - 12 : hour;
+    const two = (n: number) => this.convertDayFromStr(String(n).padStart(2, "0"));
+    return { period, hour: two(dial), minute: two(minute) };
+  }
+}
+
+/** A text that does not follow its date pattern. */
+export class DateFormatError extends Error {
+  constructor(text: string, pattern: string) {
+    super(`"${text}" does not match ${pattern}`);
+    this.name = "DateFormatError";
+  }
+}
+
+/** Lenient "yyyy-MM-dd": one-digit month or day, and any text after the day, are accepted. */
+export function parseDate(text: string): Date {
+  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
+  if (!match) throw new DateFormatError(text, "yyyy-MM-dd");
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as a local time. */
+export function parseTimestamp(text: string): Date {
+  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{1,2}):(\d{1,2})/.exec(text.trim());
+  if (!match) throw new DateFormatError(text, "yyyy-MM-dd HH:mm:ss");
+  const [, y, mo, d, h, mi, s] = match.map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  return new Date(y, mo - 1, d, h, mi, s);
+}
+
+/** e.g. 2024-03-07 14:05:00 → နေ့လည် ၀၂:၀၅ မတ် ၇ */
+export function myanmarDateTimeConvector(timestamp: string): string {
+  const converter = new MyanmarDateTimeConverter();
+  const date = parseTimestamp(timestamp);
+  const time = converter.convertTime(date.getHours(), date.getMinutes());
+  const month = converter.getMonthAsString(date.getMonth());
+  const day = converter.convertDayFromStr(String(date.getDate()));
+  return `${time.period} ${time.hour}:${time.minute} ${month} ${day}`;
+}
+
+/** e.g. 2024-03-07 → March 07, 2024 */
+export function dateTimeConvector(date: string): string {
+  return format(parseDate(date), "MMMM dd, yyyy");
+}
+
+export function getCurrentDate(now: Date = new Date()): string {
+  return format(now, "yyyy-MM-dd");
+}
+
+/** The next calendar day (calendar arithmetic, so a daylight-saving change cannot skip or repeat a day). */
+export function getNextDate(date: string): string {
+  return format(addDays(parseDate(date), 1), "yyyy-MM-dd");
+}
+
+export function getPreviousDate(date: string): string {
+  return format(addDays(parseDate(date), -1), "yyyy-MM-dd");
+}
+
+/** Myanmar digits of the digits in `text`; every other character is dropped. */
+export function convertEngToMyFormatString(text: string): string {
+  return [...text]
+    .map((ch) => {
+      const i = MyanmarDateTimeConverter.num_eng.indexOf(ch);
+      return i >= 0 ? MyanmarDateTimeConverter.num_mm[i] : "";
+    })
+    .join("");
+}
