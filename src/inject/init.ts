@@ -21,7 +21,6 @@ export async function init(sl: ServiceLocator, config: AppConfig, platform: Plat
   sl.registerLazySingleton(GetDataFromLocalJson, () => new GetDataFromLocalJson(() => StorageUtils.instance));
 
   dataSourceInjection(sl, config);
-  // biome-ignore lint/correctness/useHookAtTopLevel: a registry filler whose name only looks like a hook
   UseCaseInjection.useCaseInjection(sl);
   RepositoryInjection.repositoryInjection(sl);
   cubicInjection(sl);

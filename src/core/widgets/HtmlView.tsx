@@ -22,7 +22,6 @@ export function HtmlView({ html, className }: { html: string; className?: string
     const href = link.getAttribute("href") ?? "";
     if (/^https?:\/\//i.test(href)) platform.app.openExternal(href);
   };
-  // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML is sanitised just above
   return (
     <div
       className={`html-view ${className ?? ""}`}

@@ -94,9 +94,10 @@ describe("LinearAnimationController", () => {
     controller.forward();
     frames.run(100);
     controller.stop();
-    const count = seen.length;
+    const stoppedAt = controller.value;
     frames.run(500);
-    expect(seen.length).toBe(count);
+    expect(controller.value).toBe(stoppedAt);
+    expect(seen.at(-1)).toBe(stoppedAt);
     expect(seen.every((v, i) => i === 0 || v > seen[i - 1]!)).toBe(true);
     expect(frames.idle).toBe(true);
   });

@@ -64,7 +64,7 @@ describe("the turning card's matrix", () => {
       .replace(/^matrix3d\(|\)$/g, "")
       .split(",")
       .map(Number);
-    cardTurnMatrix(0.25).forEach((v, i) => expect(values[i]).toBeCloseTo(v, 8));
+    for (const [i, v] of cardTurnMatrix(0.25).entries()) expect(values[i]).toBeCloseTo(v, 8);
     expect(cardTurnTransform(0)).toBe("matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0.0015, 0, 0, 0, 1)");
     expect(cardTurnTransform(0.5)).not.toMatch(/e-/);
   });

@@ -47,9 +47,9 @@ function DeckPicture() {
 function Deck() {
   const { setNodeRef, listeners, attributes } = useDraggable({ id: DECK_ID, data: DECK_DATA });
   return (
-    <div ref={setNodeRef} className="tarot-deck" {...listeners} {...attributes} aria-label="Tarot deck">
+    <button ref={setNodeRef} className="tarot-deck" {...listeners} {...attributes} aria-label="Tarot deck">
       <DeckPicture />
-    </div>
+    </button>
   );
 }
 

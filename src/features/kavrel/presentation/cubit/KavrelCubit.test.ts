@@ -1,0 +1,95 @@
+import { describe, expect, it } from "vitest";
+import type { Result } from "../../../../core/error/Result";
+import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
+import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
+import type { ArticleByIdResponse } from "../../data/models/ArticleByIdResponse";
+import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
+import { KavrelCubit } from "./KavrelCubit";
+
+const page = (title: string): ArticleListResponse => ({
+  locale: undefined,
+  data: [{ id: title, title, image: undefined, type: undefined, date: undefined }],
+  title,
+  subtitle: undefined,
+  pagination: { has_more_pages: true, next_page_url: undefined },
+});
+
+class FakeKavrel {
+  readonly asked: number[] = [];
+  answer: () => Promise<Result<ArticleListResponse>> = async () => ok(page("p"));
+  call(_menu: string, _sub: string, pageNumber: number) {
+    this.asked.push(pageNumber);
+    return this.answer();
+  }
+}
+
+const article = { call: async () => ok<ArticleByIdResponse>({ data: undefined }) };
+
+function setup() {
+  const kavrel = new FakeKavrel();
+  const cubit = new KavrelCubit(kavrel as unknown as Kavrel, article as unknown as ArticleById);
+  return { kavrel, cubit };
+}
+
+describe("KavrelCubit page numbers", () => {
+  it("asks 1, 2, 3; a refresh starts again at 1; an article in between changes nothing; a new list starts at 1", async () => {
+    const { kavrel, cubit } = setup();
+    await cubit.getKavrel("m", "s");
+    await cubit.getMoreKavrel("m", "s");
+    await cubit.getArticleById("a1");
+    await cubit.getMoreKavrel("m", "s");
+    await cubit.getKavrel("m", "s");
+    await cubit.getMoreKavrel("m", "s");
+    await cubit.getKavrel("other", "");
+    await cubit.getMoreKavrel("other", "");
+    expect(kavrel.asked).toEqual([1, 2, 3, 1, 2, 1, 2]);
+  });
+
+  it("asks for a failed further page again on the next pull", async () => {
+    const { kavrel, cubit } = setup();
+    await cubit.getKavrel("m", "s");
+    kavrel.answer = async () => fail();
+    await cubit.getMoreKavrel("m", "s");
+    kavrel.answer = async () => ok(page("p2"));
+    await cubit.getMoreKavrel("m", "s");
+    expect(kavrel.asked).toEqual([1, 2, 2]);
+  });
+});
+
+describe("KavrelCubit states", () => {
+  it("emits loading then the result for each operation", async () => {
+    const { kavrel, cubit } = setup();
+    const states = record(cubit);
+    await cubit.getKavrel("m", "s");
+    await cubit.getMoreKavrel("m", "s");
+    kavrel.answer = async () => fail();
+    await cubit.getMoreKavrel("m", "s");
+    await cubit.getArticleById("a");
+    expect(kinds(states)).toEqual([
+      "KavrelLoading",
+      "ArticleListLoadedState",
+      "KavrelLoading",
+      "MoreArticleListLoadedState",
+      "KavrelLoading",
+      "MoreKavrelErrorState",
+      "KavrelLoading",
+      "GetArticleByIdLoaded",
+    ]);
+  });
+
+  it("of two overlapping loads delivers one loading state and the first answer of a kind", async () => {
+    const { kavrel, cubit } = setup();
+    const first = new Deferred<Result<ArticleListResponse>>();
+    const second = new Deferred<Result<ArticleListResponse>>();
+    const answers = [first, second];
+    kavrel.answer = () => answers.shift()!.promise;
+    const states = record(cubit);
+    const a = cubit.getKavrel("m", "s");
+    const b = cubit.getKavrel("m", "s");
+    second.resolve(ok(page("second")));
+    first.resolve(ok(page("first")));
+    await Promise.all([a, b]);
+    expect(kinds(states)).toEqual(["KavrelLoading", "ArticleListLoadedState"]);
+    expect((states[1] as { response: ArticleListResponse }).response.title).toBe("second");
+  });
+});

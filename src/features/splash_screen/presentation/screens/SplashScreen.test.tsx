@@ -1,0 +1,62 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
+import type { Platform } from "../../../../core/platform/Platform";
+import { createWebPlatform } from "../../../../core/platform/webPlatform";
+import { Navigator } from "../../../../core/utils/navigation/Navigator";
+import { NavigatorView } from "../../../../core/utils/navigation/NavigatorView";
+import { PlatformContext } from "../../../../core/utils/platformContext";
+import { StorageUtils } from "../../../../core/utils/StorageUtils";
+import { routeArgs } from "../../../../routes";
+import { SplashScreen } from "./SplashScreen";
+
+const Stub = () => <p>page</p>;
+
+async function mountSplash(subscribeToTopic: Platform["push"]["subscribeToTopic"] = async () => {}) {
+  const platform = createWebPlatform();
+  const storage = await StorageUtils.open(new MemoryKeyValueBackend());
+  const navigator = new Navigator(routeArgs);
+  const builders = { "/": SplashScreen, profileScreen: Stub, bottomNavigationScreen: Stub };
+  void navigator.pushNamed("profileScreen");
+  void navigator.pushNamed("/");
+  render(
+    <PlatformContext.Provider
+      value={{ platform: { ...platform, push: { setUp: async () => {}, subscribeToTopic } }, storage }}
+    >
+      <NavigatorView navigator={navigator} builders={builders} />
+    </PlatformContext.Provider>,
+  );
+  return navigator;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("SplashScreen", () => {
+  it("replaces the whole stack with the shell after 3 s, whatever failed in the topic subscriptions", async () => {
+    const topics: string[] = [];
+    const navigator = await mountSplash(async (topic) => {
+      topics.push(topic);
+      throw new Error("offline");
+    });
+    await act(async () => vi.advanceTimersByTime(2999));
+    expect(navigator.top?.name).toBe("/");
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(navigator.stack.map((e) => e.name)).toEqual(["bottomNavigationScreen"]);
+    expect(topics).toEqual(["general", "testing"]);
+  });
+
+  it("does nothing when the splash was closed before its timer", async () => {
+    const navigator = await mountSplash();
+    await act(async () => vi.advanceTimersByTime(1000));
+    act(() => navigator.pop());
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(navigator.stack.map((e) => e.name)).toEqual(["profileScreen"]);
+  });
+});
