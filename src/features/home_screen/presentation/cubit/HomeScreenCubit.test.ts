@@ -41,7 +41,7 @@ describe("HomeScreenCubit", () => {
 
   it("delivers each load's result when loads do not overlap", async () => {
     const answers = [new Deferred<Result<HomeResponse>>(), new Deferred<Result<HomeResponse>>()];
-    answers.forEach((d) => d.resolve(ok(response)));
+    for (const d of answers) d.resolve(ok(response));
     const cubit = cubitWith([...answers]);
     const states = record(cubit);
     await cubit.getHomeBanner();
