@@ -4,10 +4,6 @@ const config: CapacitorConfig = {
   appId: "app.orvane.astrology",
   appName: "Orvane",
   webDir: "dist",
-  android: {
-    // Release builds keep WebView debugging off; debug builds follow the debuggable flag.
-    webContentsDebuggingEnabled: undefined,
-  },
   plugins: {
     // Requests go through the native HTTP stack, so the backends need not send CORS headers.
     CapacitorHttp: { enabled: true },

@@ -50,7 +50,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `vite build --mode e2e --outDir ${outDir} --logLevel error && vite preview --mode e2e --outDir ${outDir} --port ${APP_PORT}`,
+      command: `vite build --mode e2e --outDir ${outDir} --logLevel error && vite preview --mode e2e --outDir ${outDir} --port ${APP_PORT} --bypass-lock`,
       env: {
         VITE_API_BASE_URL: `${backendUrl}/v2/`,
         VITE_CALENDAR_BASE_URL: `${backendUrl}/v1/`,

@@ -2,8 +2,8 @@ import { type ComponentType, lazy } from "react";
 import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
 import { PlaceholderScreen } from "./core/widgets/PlaceholderScreen";
-import { BottomNavigationScreen } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
 import { isArticleRequest } from "./features/kavrel/data/models/ArticleRequest";
+import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
 
 const isObject = (value: unknown) => typeof value === "object" && value !== null;
 
@@ -60,11 +60,11 @@ function lazyScreen<M>(
 }
 
 const screens: Partial<Record<string, RouteBuilder>> = {
-  "/": lazyScreen(
-    () => import("./features/splash_screen/presentation/screens/SplashScreen"),
-    (m) => m.SplashScreen,
+  "/": SplashScreen,
+  bottomNavigationScreen: lazyScreen(
+    () => import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
+    (m) => m.BottomNavigationScreen,
   ),
-  bottomNavigationScreen: BottomNavigationScreen,
   login: lazyScreen(
     () => import("./features/auth/login_screen/presentation/screens/LoginScreen"),
     (m) => m.LoginScreen,

@@ -1,29 +1,28 @@
 import type { z } from "zod";
 import type { AppConfig } from "../../config";
-import { LoginResponseSchema } from "../../features/auth/login_screen/data/models/LoginResponse";
-import {
-  MptOtpResendResponseSchema,
-  UserApiResponseSchema,
-} from "../../features/auth/pin_verify/data/models/UserApiResponse";
-import { BaydinDirectoryResponseSchema } from "../../features/badin_directory/data/models/BaydinDirectoryResponse";
-import { HomeBannerResponseSchema } from "../../features/daily_prophet/data/models/HomeBannerResponse";
 import {
   type AskBaydinRequest,
-  AskBaydinResponseSchema,
   askBaydinRequestToJson,
-  BaydinAnswerSchema,
-  BaydinCategoriesSchema,
-} from "../../features/fortune/ask_fortume/data/models/AskFortuneModels";
-import { HomeResponseSchema } from "../../features/home_screen/data/models/HomeResponse";
-import { ArticleByIdResponseSchema } from "../../features/kavrel/data/models/ArticleByIdResponse";
-import { ArticleMainMenuResponseSchema } from "../../features/kavrel/data/models/ArticleMainMenuResponse";
-import { ProfileUpdateResponseSchema } from "../../features/profile/data/models/ProfileUpdateResponse";
-import { ArticleListResponseSchema } from "../../features/video_screen/data/models/ArticleListResponse";
-import { VideoMenuResponseSchema } from "../../features/video_screen/data/models/VideoMenuResponse";
+} from "../../features/fortune/ask_fortume/data/models/AskBaydinRequest";
 import { appendTokenInterceptor } from "./AppendTokenInterceptor";
-import { decodeWith } from "./decode";
 import { HttpClient, type HttpLogger, type HttpRequest } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
+
+// The answer models (and the decoding library) load with the first answer that needs them,
+// so that start-up carries none of them.
+const models = {
+  home: () => import("../../features/home_screen/data/models/HomeResponse"),
+  login: () => import("../../features/auth/login_screen/data/models/LoginResponse"),
+  user: () => import("../../features/auth/pin_verify/data/models/UserApiResponse"),
+  profile: () => import("../../features/profile/data/models/ProfileUpdateResponse"),
+  prophecy: () => import("../../features/daily_prophet/data/models/HomeBannerResponse"),
+  videoMenu: () => import("../../features/video_screen/data/models/VideoMenuResponse"),
+  articleList: () => import("../../features/video_screen/data/models/ArticleListResponse"),
+  articleMenu: () => import("../../features/kavrel/data/models/ArticleMainMenuResponse"),
+  article: () => import("../../features/kavrel/data/models/ArticleByIdResponse"),
+  directory: () => import("../../features/badin_directory/data/models/BaydinDirectoryResponse"),
+  fortune: () => import("../../features/fortune/ask_fortume/data/models/AskFortuneModels"),
+};
 
 export interface ClientOptions {
   readonly fetch?: typeof fetch;
@@ -51,19 +50,27 @@ export class ApiService {
 
   private async call<T extends z.ZodType>(
     model: string,
-    schema: T,
+    schema: () => Promise<T>,
     request: HttpRequest,
   ): Promise<z.output<T>> {
-    const response = await this.client.request(request);
-    return decodeWith(model, schema, response.data);
+    const [response, decoder, { decodeWith }] = await Promise.all([
+      this.client.request(request),
+      schema(),
+      import("./decode"),
+    ]);
+    return decodeWith(model, decoder, response.data);
   }
 
   homeBanner(signal?: AbortSignal) {
-    return this.call("HomeResponse", HomeResponseSchema, { method: "GET", path: "home", signal });
+    return this.call("HomeResponse", () => models.home().then((m) => m.HomeResponseSchema), {
+      method: "GET",
+      path: "home",
+      signal,
+    });
   }
 
   login(phone: string) {
-    return this.call("LoginResponse", LoginResponseSchema, {
+    return this.call("LoginResponse", () => models.login().then((m) => m.LoginResponseSchema), {
       method: "POST",
       path: "mpt/login",
       body: { phone },
@@ -71,7 +78,7 @@ export class ApiService {
   }
 
   kpayLogin(phone: string) {
-    return this.call("LoginResponse", LoginResponseSchema, {
+    return this.call("LoginResponse", () => models.login().then((m) => m.LoginResponseSchema), {
       method: "POST",
       path: "kbzpay/login",
       body: { phone },
@@ -79,7 +86,7 @@ export class ApiService {
   }
 
   kPayVerify(phone: string, passcode: string) {
-    return this.call("UserApiResponse", UserApiResponseSchema, {
+    return this.call("UserApiResponse", () => models.user().then((m) => m.UserApiResponseSchema), {
       method: "POST",
       path: "/kbzpay/verify",
       body: { phone, passcode },
@@ -87,7 +94,7 @@ export class ApiService {
   }
 
   mptVerify(phone: string, otp: string) {
-    return this.call("UserApiResponse", UserApiResponseSchema, {
+    return this.call("UserApiResponse", () => models.user().then((m) => m.UserApiResponseSchema), {
       method: "POST",
       path: "mpt/verify",
       body: { phone, otp },
@@ -95,7 +102,7 @@ export class ApiService {
   }
 
   mptOtpResend(msisdn: string) {
-    return this.call("MptOtpResendResponse", MptOtpResendResponseSchema, {
+    return this.call("MptOtpResendResponse", () => models.user().then((m) => m.MptOtpResendResponseSchema), {
       method: "POST",
       path: "ma/member/otp/re-sent",
       body: { msisdn },
@@ -103,16 +110,20 @@ export class ApiService {
   }
 
   updateBirthday(token: string, phone: string, birthday: string) {
-    return this.call("ProfileUpdateResponse", ProfileUpdateResponseSchema, {
-      method: "POST",
-      path: "member/birthday/update",
-      headers: { accesskey: token, Authorization: phone, apptoken: this.appCredential },
-      body: { birthday },
-    });
+    return this.call(
+      "ProfileUpdateResponse",
+      () => models.profile().then((m) => m.ProfileUpdateResponseSchema),
+      {
+        method: "POST",
+        path: "member/birthday/update",
+        headers: { accesskey: token, Authorization: phone, apptoken: this.appCredential },
+        body: { birthday },
+      },
+    );
   }
 
   dailyProphet(phone: string, token: string, id: string, day: string) {
-    return this.call("HomeBannerResponse", HomeBannerResponseSchema, {
+    return this.call("HomeBannerResponse", () => models.prophecy().then((m) => m.HomeBannerResponseSchema), {
       method: "GET",
       path: `/news/${id}/${day}`,
       headers: { Authorization: phone, accesskey: token },
@@ -120,49 +131,68 @@ export class ApiService {
   }
 
   getVideosMenu() {
-    return this.call("VideoMenuResponse", VideoMenuResponseSchema, { method: "GET", path: "video-menu" });
+    return this.call("VideoMenuResponse", () => models.videoMenu().then((m) => m.VideoMenuResponseSchema), {
+      method: "GET",
+      path: "video-menu",
+    });
   }
 
   getVideoListByMenuId(menuId: string, page: number) {
-    return this.call("ArticleListResponse", ArticleListResponseSchema, {
-      method: "GET",
-      path: `videos/category/${menuId}`,
-      query: { page },
-    });
+    return this.call(
+      "ArticleListResponse",
+      () => models.articleList().then((m) => m.ArticleListResponseSchema),
+      {
+        method: "GET",
+        path: `videos/category/${menuId}`,
+        query: { page },
+      },
+    );
   }
 
   getArticleMainMenuList() {
-    return this.call("ArticleMainMenuResponse", ArticleMainMenuResponseSchema, {
-      method: "GET",
-      path: "article-menu",
-    });
+    return this.call(
+      "ArticleMainMenuResponse",
+      () => models.articleMenu().then((m) => m.ArticleMainMenuResponseSchema),
+      {
+        method: "GET",
+        path: "article-menu",
+      },
+    );
   }
 
   getArticleListByMenuId(menuId: string, subMenuId: string, page: number) {
-    return this.call("ArticleListResponse", ArticleListResponseSchema, {
-      method: "GET",
-      path: `articles/category/${menuId}/${subMenuId}`,
-      query: { page },
-    });
+    return this.call(
+      "ArticleListResponse",
+      () => models.articleList().then((m) => m.ArticleListResponseSchema),
+      {
+        method: "GET",
+        path: `articles/category/${menuId}/${subMenuId}`,
+        query: { page },
+      },
+    );
   }
 
   getArticleById(id: string) {
-    return this.call("ArticleByIdResponse", ArticleByIdResponseSchema, {
+    return this.call("ArticleByIdResponse", () => models.article().then((m) => m.ArticleByIdResponseSchema), {
       method: "GET",
       path: `content/detail/${id}`,
     });
   }
 
   getBaydinContact(phone: string, token: string) {
-    return this.call("BaydinDirectoryResponse", BaydinDirectoryResponseSchema, {
-      method: "GET",
-      path: "contact",
-      headers: { Authorization: phone, accesskey: token },
-    });
+    return this.call(
+      "BaydinDirectoryResponse",
+      () => models.directory().then((m) => m.BaydinDirectoryResponseSchema),
+      {
+        method: "GET",
+        path: "contact",
+        headers: { Authorization: phone, accesskey: token },
+      },
+    );
   }
 
   baydinCategories(token: string) {
-    return this.call("BaydinCategories", BaydinCategoriesSchema, {
+    return this.call("BaydinCategories", () => models.fortune().then((m) => m.BaydinCategoriesSchema), {
       method: "GET",
       path: "daily/baydin/categories",
       headers: { Authorization: token },
@@ -170,7 +200,7 @@ export class ApiService {
   }
 
   askFortune(token: string, request: AskBaydinRequest) {
-    return this.call("AskBaydinResponse", AskBaydinResponseSchema, {
+    return this.call("AskBaydinResponse", () => models.fortune().then((m) => m.AskBaydinResponseSchema), {
       method: "POST",
       path: "daily/baydin/send",
       headers: { Authorization: token },
@@ -179,7 +209,7 @@ export class ApiService {
   }
 
   getBaydinAsnwers(token: string) {
-    return this.call("BaydinAnswer", BaydinAnswerSchema, {
+    return this.call("BaydinAnswer", () => models.fortune().then((m) => m.BaydinAnswerSchema), {
       method: "GET",
       path: "daily/baydin/answers",
       headers: { Authorization: token },

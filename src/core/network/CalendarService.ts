@@ -1,7 +1,5 @@
 import type { AppConfig } from "../../config";
-import { MyanmarCalendarResponseSchema } from "../../features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import type { ClientOptions } from "./ApiService";
-import { decodeWith } from "./decode";
 import { HttpClient } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
 
@@ -23,11 +21,11 @@ export class CalendarService {
   }
 
   async getCalendar(year: string, month: string, date: string) {
-    const response = await this.client.request({
-      method: "GET",
-      path: "calendar",
-      query: { year, month, date },
-    });
-    return decodeWith("MyanmarCalendarResponse", MyanmarCalendarResponseSchema, response.data);
+    const [response, model, { decodeWith }] = await Promise.all([
+      this.client.request({ method: "GET", path: "calendar", query: { year, month, date } }),
+      import("../../features/myanmar_calendar/data/models/MyanmarCalendarResponse"),
+      import("./decode"),
+    ]);
+    return decodeWith("MyanmarCalendarResponse", model.MyanmarCalendarResponseSchema, response.data);
   }
 }

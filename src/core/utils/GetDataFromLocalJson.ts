@@ -1,8 +1,8 @@
 import {
+  readUserResponse,
   type UserResponse,
-  UserResponseSchema,
   userResponseToJson,
-} from "../../features/auth/pin_verify/data/models/UserApiResponse";
+} from "../../features/auth/pin_verify/data/models/UserResponse";
 import { debugLog } from "../log";
 import { StorageKeys, type StorageUtils } from "./StorageUtils";
 
@@ -20,8 +20,8 @@ export class GetDataFromLocalJson {
     const text = this.storage().getString(StorageKeys.userJsonFile);
     if (text === "") return emptyUser;
     try {
-      const parsed = UserResponseSchema.safeParse(JSON.parse(text));
-      if (parsed.success) return parsed.data;
+      const user = readUserResponse(JSON.parse(text));
+      if (user) return user;
     } catch {
       // falls through: an unreadable record counts as logged out
     }

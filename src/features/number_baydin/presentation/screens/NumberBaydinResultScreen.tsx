@@ -1,5 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { BurmeseText } from "../../../tarot/presentation/widgets/BurmeseText";
 import { numberReadingFor } from "../../data/models/NumberBaydinModel";
 import "../numberBaydin.css";
 
@@ -16,7 +17,9 @@ export function NumberBaydinResultScreen({ arg }: { arg: unknown }) {
       </IonHeader>
       <IonContent>
         <img className="number-result-picture" src={reading.image.url} alt="" decoding="async" />
-        <p className="number-result-text">{reading.description}</p>
+        <p className="number-result-text">
+          <BurmeseText text={reading.description} />
+        </p>
       </IonContent>
     </>
   );

@@ -30,7 +30,7 @@ export function SplashScreen() {
   return (
     <div className="splash" data-testid="splash">
       <div style={{ height: 100 }} />
-      <img className="splash-logo" src={Assets.icons.logo.url} alt="" />
+      <img className="splash-logo" src={Assets.icons.logo.url} alt="" elementtiming="splash-logo" />
       <div style={{ height: 30 }} />
       <div className="splash-name">Orvane</div>
     </div>

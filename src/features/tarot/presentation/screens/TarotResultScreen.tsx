@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { tarotCardById } from "../../data/models/TarotModel";
 import { TAROT_TITLE } from "../tarotTexts";
+import { BurmeseText } from "../widgets/BurmeseText";
 import "../tarot.css";
 
 /** Picture, title and meaning of the drawn card; `arg` is the card's id. */
@@ -25,9 +26,13 @@ export function TarotResultScreen({ arg }: { arg: unknown }) {
             draggable={false}
           />
           <div style={{ width: 10, flex: "none" }} />
-          <h2 className="tarot-result-title">{card.title}</h2>
+          <h2 className="tarot-result-title">
+            <BurmeseText text={card.title} />
+          </h2>
         </div>
-        <p className="tarot-result-description">{card.description}</p>
+        <p className="tarot-result-description">
+          <BurmeseText text={card.description} />
+        </p>
       </IonContent>
     </>
   );

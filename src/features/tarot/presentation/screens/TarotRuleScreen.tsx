@@ -4,6 +4,7 @@ import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { Assets } from "../../../../gen/assets";
 import { TAROT_TITLE } from "../tarotTexts";
+import { BurmeseText } from "../widgets/BurmeseText";
 import "../tarot.css";
 
 const INSTRUCTION =
@@ -24,7 +25,9 @@ export function TarotRuleScreen(_props: { arg: unknown }) {
         <div className="tarot-rule" style={{ backgroundImage: `url(${Assets.tarot.tarotBg.url})` }}>
           <section className="tarot-rule-panel">
             <h2 className="tarot-rule-heading">တွက်ချက်နည်း</h2>
-            <p className="tarot-rule-text">{INSTRUCTION}</p>
+            <p className="tarot-rule-text">
+              <BurmeseText text={INSTRUCTION} />
+            </p>
             <div style={{ height: 20 }} />
             <button
               className={`${btnPrimaryDec} tarot-rule-button`}

@@ -1,5 +1,8 @@
 import { z } from "zod";
 import { opt, optString } from "../../../../../core/network/decode";
+import { type UserResponse, userResponseToJson, userWithToken } from "./UserResponse";
+
+export { userResponseToJson, userWithToken };
 
 /** The logged-in user record; its JSON form is stored on the device. */
 export const UserResponseSchema = z.object({
@@ -8,17 +11,7 @@ export const UserResponseSchema = z.object({
   phone: optString(),
   type: optString(),
 });
-export type UserResponse = z.output<typeof UserResponseSchema>;
-
-/** Stored format: the four keys in this order, null for an absent value. */
-export function userResponseToJson(user: UserResponse): Record<string, string | null> {
-  return {
-    id: user.id ?? null,
-    token: user.token ?? null,
-    phone: user.phone ?? null,
-    type: user.type ?? null,
-  };
-}
+export type { UserResponse };
 
 export const UserApiResponseSchema = z.object({
   message: optString(),
@@ -31,13 +24,6 @@ export function userApiResponseToJson(response: UserApiResponse): Record<string,
     message: response.message ?? null,
     ...(response.data ? { data: userResponseToJson(response.data) } : {}),
   };
-}
-
-/** The user record of a verification answer, when it carries a usable (non-empty) token. */
-export function userWithToken(response: UserApiResponse): (UserResponse & { token: string }) | undefined {
-  const user = response.data;
-  if (!user?.token) return undefined;
-  return { ...user, token: user.token };
 }
 
 export const MptOtpResendResponseSchema = z.object({ data: optString() });

@@ -1,6 +1,7 @@
 import { Cubit } from "../../../../../core/bloc/Cubit";
 import { type Failures, UNEXPECTED_ERROR, UnknownFailures } from "../../../../../core/error/Failures";
-import { type UserApiResponse, userWithToken } from "../../data/models/UserApiResponse";
+import type { UserApiResponse } from "../../data/models/UserApiResponse";
+import { userWithToken } from "../../data/models/UserResponse";
 import type { KPayVerify, MptOtpResend, MptVerify } from "../../domain/usecases/VerifyUseCases";
 import {
   KPayPinVerifyErrorState,
