@@ -16,7 +16,7 @@ async function startApp(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("splash")).toBeVisible();
   await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+  await shows(page, page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }));
 }
 
 /** The card screen's draw reads Math.random once; this sets what the next reads return. */

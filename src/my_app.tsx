@@ -9,7 +9,15 @@ import { NavigatorView } from "./core/utils/navigation/NavigatorView";
 import { OverlayHost } from "./core/utils/overlay";
 import { PlatformContext } from "./core/utils/platformContext";
 import type { StorageUtils } from "./core/utils/StorageUtils";
-import { ToastHost } from "./core/utils/toast";
+import {
+  errorCenterToast,
+  errorToast,
+  infoToast,
+  plainToast,
+  successToast,
+  ToastHost,
+} from "./core/utils/toast";
+import { showLoadingDialog } from "./core/utils/views/loadingDialog";
 import { customRoutes, routeArgs } from "./routes";
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
@@ -27,7 +35,12 @@ export function MyApp({ sl, platform, storage }: MyAppProps) {
     const nav = new Navigator(routeArgs);
     void nav.pushNamed("/");
     // The end-to-end build lets tests open a screen that no control leads to.
-    if (import.meta.env.MODE === "e2e") (window as { orvaneTest?: unknown }).orvaneTest = { navigator: nav };
+    if (import.meta.env.MODE === "e2e") {
+      (window as { orvaneTest?: unknown }).orvaneTest = {
+        navigator: nav,
+        feedback: { infoToast, successToast, errorToast, errorCenterToast, plainToast, showLoadingDialog },
+      };
+    }
     return nav;
   }, []);
 

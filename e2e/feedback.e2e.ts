@@ -1,0 +1,64 @@
+import { expect, type Page, test } from "@playwright/test";
+import { resetBackend } from "./helpers";
+
+type Feedback = Record<string, (text?: string) => { close(): void } | undefined>;
+
+async function feedback(page: Page, name: string, text?: string) {
+  await page.waitForFunction(() => "orvaneTest" in window);
+  await page.evaluate(
+    ([fn, arg]) => {
+      const hook = (window as unknown as { orvaneTest: { feedback: Feedback; dialog?: unknown } }).orvaneTest;
+      hook.dialog = hook.feedback[fn as string]?.(arg as string);
+    },
+    [name, text] as const,
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+});
+
+test("the loading dialog survives the back action and a tap outside; only its caller closes it", async ({
+  page,
+}) => {
+  await feedback(page, "showLoadingDialog");
+  const dialog = page.getByRole("dialog", { name: "Verify" });
+  await expect(dialog).toContainText("Please Wait...");
+  await page.goBack();
+  await page.getByTestId("overlay-veil").click({ position: { x: 5, y: 5 } });
+  await expect(dialog).toBeVisible();
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeAttached();
+  await page.evaluate(() => {
+    const hook = (window as unknown as { orvaneTest: { dialog: { close(): void } } }).orvaneTest;
+    hook.dialog.close();
+    hook.dialog.close();
+  });
+  await expect(dialog).toHaveCount(0);
+});
+
+test.describe("toasts", () => {
+  for (const [fn, colour, position] of [
+    ["infoToast", "rgb(0, 0, 0)", "bottom"],
+    ["successToast", "rgb(46, 125, 50)", "bottom"],
+    ["errorToast", "rgb(211, 47, 47)", "bottom"],
+    ["errorCenterToast", "rgb(211, 47, 47)", "centre"],
+  ] as const) {
+    test(`${fn} shows at the ${position} in its colour and goes away by itself`, async ({ page }) => {
+      await feedback(page, fn, "မင်္ဂလာပါ");
+      const toast = page.getByRole("status");
+      await expect(toast).toHaveText("မင်္ဂလာပါ");
+      await expect(toast).toHaveCSS("background-color", colour);
+      await expect(toast).toHaveCSS("font-size", "16px");
+      const box = await toast.boundingBox();
+      const centre = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      if (position === "bottom") expect(centre).toBeGreaterThan(844 * 0.75);
+      else expect(Math.abs(centre - 844 / 2)).toBeLessThan(40);
+      await page.clock.runFor(3600);
+      await expect(toast).toHaveCount(0);
+    });
+  }
+});
