@@ -12,7 +12,9 @@ const DIST = "dist";
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" }).toString().trim();
+  return execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
+    .toString()
+    .trim();
 }
 
 function dirSize(dir) {
@@ -31,7 +33,9 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-const server = spawn("vite", ["preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], { stdio: "ignore" });
+const server = spawn("vite", ["preview", "--port", String(PORT), "--strictPort", "--bypass-lock"], {
+  stdio: "ignore",
+});
 try {
   for (let i = 0; i < 50; i++) {
     try {
@@ -87,7 +91,9 @@ try {
   );
   console.log(`first-screen JS+CSS (gzip): ${kb(firstScreenGzip)} in ${firstScreenFiles.size} files`);
   console.log(`dist total: ${kb(dirSize(DIST))}`);
-  console.log(`splash logo first paint, median of ${RUNS} cold loads at 4x CPU throttling: ${median(paints).toFixed(0)} ms`);
+  console.log(
+    `splash logo first paint, median of ${RUNS} cold loads at 4x CPU throttling: ${median(paints).toFixed(0)} ms`,
+  );
   console.log(`JS heap after start, median: ${kb(median(heaps))}`);
 } finally {
   server.kill("SIGTERM");
