@@ -46,6 +46,17 @@ describe("navigation", () => {
     void nav.pushNamed("tarotBaydinCardScreen");
     void nav.pushReplacementNamed("tarotResultScreen", 21);
     expect(names(nav)).toEqual(["bottomNavigationScreen", "tarotResultScreen"]);
+    // Replacing a given page leaves what opened above it in place.
+    void nav.pushNamed("tarotBaydinCardScreen");
+    const card = nav.top?.key;
+    void nav.pushNamed("profileScreen");
+    void nav.pushReplacementNamed("tarotResultScreen", 3, card);
+    expect(names(nav)).toEqual([
+      "bottomNavigationScreen",
+      "tarotResultScreen",
+      "tarotResultScreen",
+      "profileScreen",
+    ]);
   });
 });
 

@@ -71,11 +71,12 @@ export class Navigator {
     });
   }
 
-  /** Puts the named screen in place of the current one. */
-  pushReplacementNamed(name: string, arg?: unknown): Promise<unknown> {
+  /** Puts the named screen in place of the current one, or of the page `replacing` when given. */
+  pushReplacementNamed(name: string, arg?: unknown, replacing?: number): Promise<unknown> {
     return this.#open(name, arg, (entry) => {
-      this.top?.resolve(undefined);
-      return [...this.#stack.slice(0, -1), entry];
+      const old = replacing === undefined ? this.top : this.#stack.find((e) => e.key === replacing);
+      old?.resolve(undefined);
+      return this.#stack.map((e) => (e === old ? entry : e));
     });
   }
 

@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
-import { BurmeseText } from "../../../tarot/presentation/widgets/BurmeseText";
 import { numberReadingFor } from "../../data/models/NumberBaydinModel";
 import "../numberBaydin.css";
 

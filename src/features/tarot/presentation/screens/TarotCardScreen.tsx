@@ -121,7 +121,7 @@ export function TarotCardScreen(_props: { arg: unknown }) {
     const timer = setTimeout(() => {
       // Left by the back button or replaced by an earlier drop's timer: nothing to do.
       if (pageKey === undefined || !navigator.isOnStack(pageKey)) return;
-      void navigator.pushReplacementNamed("tarotResultScreen", tarotModel.id);
+      void navigator.pushReplacementNamed("tarotResultScreen", tarotModel.id, pageKey);
     }, RESULT_DELAY_MS);
     timers.current.push(timer);
   };

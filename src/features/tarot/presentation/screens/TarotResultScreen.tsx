@@ -1,8 +1,8 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { tarotCardById } from "../../data/models/TarotModel";
 import { TAROT_TITLE } from "../tarotTexts";
-import { BurmeseText } from "../widgets/BurmeseText";
 import "../tarot.css";
 
 /** Picture, title and meaning of the drawn card; `arg` is the card's id. */

@@ -1,10 +1,10 @@
 import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
 import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { Assets } from "../../../../gen/assets";
 import { TAROT_TITLE } from "../tarotTexts";
-import { BurmeseText } from "../widgets/BurmeseText";
 import "../tarot.css";
 
 const INSTRUCTION =
