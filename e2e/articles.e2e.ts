@@ -1,16 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, backendRequests, resetBackend, storeLogin } from "./helpers";
+import { BACKEND, backendRequests, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 
 const ZODIAC_MENU = "9c6331b6-db62-4317-87a0-c9aea5767890";
 
-async function startApp(page: Page) {
-  await page.clock.install();
-  await page.goto("/");
-  await page.clock.runFor(3100);
-  await expect(page.getByRole("tab", { name: "ဟောစာတမ်းများ" })).toBeVisible();
-}
-
-const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
 const listPath = `/v2/articles/category/${ZODIAC_MENU}/zd-aries`;
 
 async function openAriesList(page: Page) {

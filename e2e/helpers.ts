@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Page } from "@playwright/test";
+import { type ConsoleMessage, expect, type Locator, type Page } from "@playwright/test";
 
 import { BACKEND } from "./ports";
 
@@ -64,4 +64,35 @@ export async function openRoute(page: Page, name: string, arg?: unknown): Promis
     },
     [name, arg] as const,
   );
+}
+
+/** The page on top of the stack. */
+export const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
+
+/** The app's toast (the drag library has a status region of its own). */
+export const toastOf = (page: Page) => page.locator('[role="status"][data-kind]');
+
+/** Starts the app on a test clock and passes the 3-second splash to the shell. */
+export async function startApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+}
+
+/** Starts the app with time stopped once the shell is up; from then on only the test moves the clock. */
+export async function startAppPaused(page: Page, start: Date): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.goto("/");
+  await expect(page.getByTestId("splash")).toBeVisible();
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await shows(page, page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }));
+}
+
+/** Waits for a view to show while stepping the stopped clock: components finish drawing on animation frames. */
+export async function shows(page: Page, locator: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(16);
+    await expect(locator).toBeVisible({ timeout: 50 });
+  }).toPass({ intervals: [0] });
 }

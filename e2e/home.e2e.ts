@@ -1,14 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { backendRequests, resetBackend, storeLogin } from "./helpers";
-
-async function startApp(page: Page) {
-  await page.clock.install();
-  await page.goto("/");
-  await page.clock.runFor(3100);
-  await expect(page.getByText("မင်္ဂလာပါ")).toBeVisible();
-}
-
-const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
+import { expect, test } from "@playwright/test";
+import { backendRequests, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 

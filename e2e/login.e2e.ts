@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, backendRequests, resetBackend } from "./helpers";
+import { BACKEND, backendRequests, resetBackend, startApp, topRoute } from "./helpers";
 
 const DEMO_CODE = "1234";
 const DEMO_PIN = "123456";
@@ -7,7 +7,6 @@ const RESEND_PREFIX = "ကုဒ်ထပ်မံရယူရန် - ";
 const RESEND_NOW = "ကုဒ်ထပ်မံရယူမည်";
 const PRESS_AGAIN = "Press Back button again to Exit";
 
-const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
 const toast = (page: Page) => page.getByRole("status");
 const cells = (page: Page) => topRoute(page).locator(".pin-cell");
 const resendLine = (page: Page) => page.getByRole("button", { name: /^ကုဒ်ထပ်မံရယူ/ });
@@ -17,13 +16,6 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on("console", (message) => lines.push(message.text()));
   return lines;
-}
-
-async function startApp(page: Page) {
-  await page.clock.install();
-  await page.goto("/");
-  await page.clock.runFor(3100);
-  await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
 }
 
 /** The user's way in: a gated drawer entry leads a logged-out user to the chooser. */

@@ -1,31 +1,13 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { resetBackend, watchConsoleErrors } from "./helpers";
+import { expect, type Page, test } from "@playwright/test";
+import { resetBackend, shows, startAppPaused, toastOf, topRoute, watchConsoleErrors } from "./helpers";
 
 // "Today" for the date picker.
 const START = new Date("2024-05-10T09:00:00");
 
-const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
 const birthDate = (page: Page) => page.getByTestId("birth-date");
 const calculate = (page: Page) => page.getByRole("button", { name: "တွက်ချက်မည်။" });
 const picker = (page: Page) => page.getByRole("dialog", { name: "Date picker" });
-const toast = (page: Page) => page.locator('[role="status"][data-kind]');
-
-/** Starts the app with time stopped once the shell is up; from then on only the test moves the clock. */
-async function startApp(page: Page) {
-  await page.clock.install({ time: START });
-  await page.goto("/");
-  await expect(page.getByTestId("splash")).toBeVisible();
-  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await shows(page, page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }));
-}
-
-/** Waits for a view to show while stepping the stopped clock: components finish drawing on animation frames. */
-async function shows(page: Page, locator: Locator) {
-  await expect(async () => {
-    await page.clock.runFor(16);
-    await expect(locator).toBeVisible({ timeout: 50 });
-  }).toPass({ intervals: [0] });
-}
+const toast = toastOf;
 
 async function openEntryScreen(page: Page) {
   await page.getByRole("button", { name: "Menu" }).click();
@@ -47,7 +29,7 @@ async function pick(page: Page, date: string, answer: "OK" | "Cancel") {
 test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("the button refuses to work before a date is chosen", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openEntryScreen(page);
   await expect(page.getByText("မွေးနေ့ ထည့်သွင်းပါ")).toBeVisible();
   await expect(birthDate(page)).toHaveText("မွေးသက္ကရာဇ်");
@@ -67,7 +49,7 @@ test("the button refuses to work before a date is chosen", async ({ page }) => {
 
 test("31 March shows reading 4 on top of the entry screen, which keeps the date", async ({ page }) => {
   const errors = watchConsoleErrors(page);
-  await startApp(page);
+  await startAppPaused(page, START);
   await openEntryScreen(page);
   await pick(page, "2024-03-31", "OK");
   await expect(birthDate(page)).toHaveText("Mar 31, 2024");
@@ -91,7 +73,7 @@ test("31 March shows reading 4 on top of the entry screen, which keeps the date"
 });
 
 test("cancelling a second picker keeps the first date", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openEntryScreen(page);
   await pick(page, "2024-06-30", "OK");
   await expect(birthDate(page)).toHaveText("Jun 30, 2024");
@@ -108,7 +90,7 @@ test("cancelling a second picker keeps the first date", async ({ page }) => {
 });
 
 test("a date at the far end of the range: 29 February 2096 gives 2", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openEntryScreen(page);
   await pick(page, "2096-02-29", "OK");
   await expect(birthDate(page)).toHaveText("Feb 29, 2096");

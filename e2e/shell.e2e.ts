@@ -1,13 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetBackend, storeLogin, watchConsoleErrors } from "./helpers";
-
-async function startApp(page: Page) {
-  await page.clock.install();
-  await page.goto("/");
-  await expect(page.getByTestId("splash")).toBeVisible();
-  await page.clock.runFor(3100);
-  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
-}
+import { resetBackend, startApp, storeLogin, watchConsoleErrors } from "./helpers";
 
 const profileButton = (page: Page) => page.getByRole("button", { name: "Profile" });
 

@@ -1,23 +1,13 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { resetBackend, watchConsoleErrors } from "./helpers";
+import { resetBackend, shows, startAppPaused, toastOf, topRoute, watchConsoleErrors } from "./helpers";
 
 const START = new Date("2024-05-10T09:00:00");
 
-const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
 const cardScreen = (page: Page) => page.locator('[data-route="tarotBaydinCardScreen"]');
 const deck = (page: Page) => page.getByRole("button", { name: "Tarot deck" });
 const dropZone = (page: Page) => page.getByTestId("tarot-drop-zone");
 const turningCard = (page: Page) => page.getByTestId("tarot-turning-card");
-const toast = (page: Page) => page.locator('[role="status"][data-kind]');
-
-/** Starts the app with time stopped once the shell is up; from then on only the test moves the clock. */
-async function startApp(page: Page) {
-  await page.clock.install({ time: START });
-  await page.goto("/");
-  await expect(page.getByTestId("splash")).toBeVisible();
-  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
-  await shows(page, page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }));
-}
+const toast = toastOf;
 
 /** The card screen's draw reads Math.random once; this sets what the next reads return. */
 async function setRandom(page: Page, value: number) {
@@ -45,12 +35,6 @@ async function openCardScreen(page: Page, random: number) {
  * Waits for a view to show while stepping the stopped clock by single frames: the page's
  * components finish drawing on animation frames, so nothing appears while time stands still.
  */
-async function shows(page: Page, locator: Locator) {
-  await expect(async () => {
-    await page.clock.runFor(16);
-    await expect(locator).toBeVisible({ timeout: 50 });
-  }).toPass({ intervals: [0] });
-}
 
 async function centre(locator: Locator) {
   const box = await locator.boundingBox();
@@ -81,7 +65,7 @@ test("dropping the deck turns the drawn card over and shows its result 3 s later
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await startApp(page);
+  await startAppPaused(page, START);
   await openRuleScreenFromDrawer(page);
   await expect(page.getByText("တွက်ချက်နည်း", { exact: true })).toBeVisible();
   // 0.999 of 22 cards: the last one, The Fool.
@@ -115,7 +99,7 @@ test("dropping the deck turns the drawn card over and shows its result 3 s later
 });
 
 test("dragging over the drop zone and away says Missed! each time and reveals nothing", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openRuleScreenFromDrawer(page);
   await openCardScreen(page, 0);
   const deckBefore = await deck(page).boundingBox();
@@ -151,7 +135,7 @@ test("dragging over the drop zone and away says Missed! each time and reveals no
 });
 
 test("a deck dropped anywhere but the zone changes nothing", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openRuleScreenFromDrawer(page);
   await openCardScreen(page, 0);
   const deckBefore = await deck(page).boundingBox();
@@ -172,7 +156,7 @@ test("a deck dropped anywhere but the zone changes nothing", async ({ page }) =>
 test("going back within 3 s of the drop stays where the user went; the next visit draws anew", async ({
   page,
 }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await openRuleScreenFromDrawer(page);
   await openCardScreen(page, 0.999);
   await dragDeck(page, [await centre(dropZone(page))]);
@@ -195,7 +179,7 @@ test("a drop during the turn sends it back; the first timer still replaces the s
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await startApp(page);
+  await startAppPaused(page, START);
   await openRuleScreenFromDrawer(page);
   await openCardScreen(page, 0.999);
   const zone = await centre(dropZone(page));
@@ -221,7 +205,7 @@ test("a drop during the turn sends it back; the first timer still replaces the s
 });
 
 test("the deck follows a finger too, and the home tile opens the card screen directly", async ({ page }) => {
-  await startApp(page);
+  await startAppPaused(page, START);
   await setRandom(page, 0);
   await page.getByRole("button", { name: "တားရော့ ဗေဒင်" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "tarotBaydinCardScreen");

@@ -1,16 +1,11 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
-import { BackArrow } from "./BackArrow";
+import { IonContent } from "@ionic/react";
+import { TitleBar } from "./TitleBar";
 
 /** A page for a route whose screen is not in this build yet. */
 export function PlaceholderScreen({ name }: { name: string }) {
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={name} />
       <IonContent className="ion-padding">
         <p data-testid="placeholder">{name}</p>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { useCubit } from "../../../../core/bloc/useCubit";
 import { openGated } from "../../../../core/utils/navigation/loginGate";
@@ -6,9 +6,9 @@ import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
 import { useStorage } from "../../../../core/utils/platformContext";
 import { CustomLoading } from "../../../../core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { CustomBackgroundWidget } from "../../../../core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { Assets } from "../../../../gen/assets";
 import {
   BottomNavigationScreenState,
@@ -137,14 +137,7 @@ export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolea
 
   return (
     <>
-      {inShell ? null : (
-        <IonHeader>
-          <IonToolbar>
-            <BackArrow slot="start" />
-            <IonTitle>Orvane</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {inShell ? null : <TitleBar title="Orvane" />}
       <IonContent>
         <IonRefresher
           slot="fixed"

@@ -1,7 +1,7 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { IonContent } from "@ionic/react";
 import { HtmlView } from "../../../../core/widgets/HtmlView";
 import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { Assets } from "../../../../gen/assets";
 import type { ArticleData } from "../../../video_screen/data/models/ArticleListResponse";
 import "../kavrel.css";
@@ -12,12 +12,7 @@ export function KavrelDetailScreen({ arg }: { arg: unknown }) {
   const entry = arg as ArticleData;
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>{entry.title ?? ""}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={entry.title ?? ""} />
       <IonContent className="ion-padding">
         <NetworkImage src={entry.image} fallback={Assets.images.defaultImg} width="100%" fit="cover" />
         <div style={{ height: 10 }} />

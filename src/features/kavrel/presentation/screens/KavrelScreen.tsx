@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  IonTitle,
-  IonToolbar,
-} from "@ionic/react";
+import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
 import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
 import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
@@ -14,8 +6,8 @@ import { CustomLoading } from "../../../../core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter, type LoadStatus } from "../../../../core/utils/views/loadMoreFooter";
 import { NoDataWidget } from "../../../../core/utils/views/noDataWidget";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
 import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { Assets } from "../../../../gen/assets";
 import {
   type ArticleData,
@@ -38,17 +30,6 @@ import "../kavrel.css";
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";
   return response.subtitle !== undefined ? `${title} (${response.subtitle})` : title;
-}
-
-function TitleBar({ title }: { title: string }) {
-  return (
-    <IonHeader>
-      <IonToolbar color="primary">
-        <BackArrow slot="start" />
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
 }
 
 /** One menu's or submenu's paged article list. */

@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { numberReadingFor } from "../../data/models/NumberBaydinModel";
 import "../numberBaydin.css";
 
@@ -9,12 +9,7 @@ export function NumberBaydinResultScreen({ arg }: { arg: unknown }) {
   const reading = numberReadingFor(arg);
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်" />
       <IonContent>
         <img className="number-result-picture" src={reading.image.url} alt="" decoding="async" />
         <p className="number-result-text">

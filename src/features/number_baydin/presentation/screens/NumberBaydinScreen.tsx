@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline } from "ionicons/icons";
 import { useState } from "react";
@@ -6,7 +6,7 @@ import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
 import { errorToast } from "../../../../core/utils/toast";
 import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
 import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../core/utils/views/datePicker";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { calculateDate } from "../../domain/calculateDate";
 import "../numberBaydin.css";
 
@@ -37,12 +37,7 @@ export function NumberBaydinScreen(_props: { arg: unknown }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>ဂဏန်းဗေဒင် မေးလိုက်ရအောင်</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="ဂဏန်းဗေဒင် မေးလိုက်ရအောင်" />
       <IonContent>
         <div className="number-entry">
           <p className="number-entry-prompt">မွေးနေ့ ထည့်သွင်းပါ</p>

@@ -11,12 +11,12 @@ import {
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
 import { infoToast } from "../../../../core/utils/toast";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { Assets } from "../../../../gen/assets";
 import { type TarotModel, tarotModelList } from "../../data/models/TarotModel";
 import { type AnimationStatus, LinearAnimationController } from "../animationController";
@@ -151,12 +151,7 @@ export function TarotCardScreen(_props: { arg: unknown }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>{TAROT_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={TAROT_TITLE} />
       <IonContent scrollY={false}>
         <DndContext
           sensors={sensors}

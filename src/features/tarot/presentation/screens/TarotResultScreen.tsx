@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { tarotCardById } from "../../data/models/TarotModel";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
@@ -10,12 +10,7 @@ export function TarotResultScreen({ arg }: { arg: unknown }) {
   const card = tarotCardById(arg);
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>{TAROT_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={TAROT_TITLE} />
       <IonContent>
         <div className="tarot-result-band">
           <img

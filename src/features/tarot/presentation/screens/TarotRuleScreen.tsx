@@ -1,8 +1,8 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
 import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { Assets } from "../../../../gen/assets";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
@@ -15,12 +15,7 @@ export function TarotRuleScreen(_props: { arg: unknown }) {
   const navigator = useNavigator();
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>{TAROT_TITLE}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={TAROT_TITLE} />
       <IonContent scrollY={false}>
         <div className="tarot-rule" style={{ backgroundImage: `url(${Assets.tarot.tarotBg.url})` }}>
           <section className="tarot-rule-panel">

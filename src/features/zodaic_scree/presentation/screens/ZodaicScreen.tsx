@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useCubit } from "../../../../core/bloc/useCubit";
 import { CustomLoading } from "../../../../core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
 import { zodiacImageTextList } from "../../data/ImageTextModel";
 import { ZodiacCubit } from "../cubit/ZodiacCubit";
 import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "../cubit/ZodiacState";
@@ -39,12 +39,7 @@ export function ZodaicScreen(_props: { arg: unknown }) {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle>ရာသီခွင် ဟောစာတမ်း</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title="ရာသီခွင် ဟောစာတမ်း" />
       <IonContent>{body}</IonContent>
     </>
   );
