@@ -22,6 +22,8 @@ import { customRoutes, routeArgs } from "./routes";
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
 
+const closing = new WeakMap<CubitScope, ReturnType<typeof setTimeout>>();
+
 export interface MyAppProps {
   readonly sl: ServiceLocator;
   readonly platform: Platform;
@@ -46,7 +48,7 @@ export function MyApp({ sl, platform, storage }: MyAppProps) {
 
   useEffect(() => {
     document.title = "Orvane";
-    platform.app.onBackButton(() => backButton.dispatch());
+    return platform.app.onBackButton(() => backButton.dispatch());
   }, [platform]);
 
   useEffect(
@@ -58,8 +60,18 @@ export function MyApp({ sl, platform, storage }: MyAppProps) {
     [navigator, platform],
   );
 
-  // The root owns the state holders: they are closed only when the root goes away.
-  useEffect(() => () => scope.closeAll(), [scope]);
+  // The root owns the state holders: they are closed only when the root goes away for good, not when
+  // development mode unmounts and remounts it once to check its effects.
+  useEffect(() => {
+    const pending = closing.get(scope);
+    if (pending) clearTimeout(pending);
+    return () => {
+      closing.set(
+        scope,
+        setTimeout(() => scope.closeAll(), 0),
+      );
+    };
+  }, [scope]);
 
   return (
     <PlatformContext.Provider value={{ platform, storage }}>

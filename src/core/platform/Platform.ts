@@ -4,8 +4,8 @@ import type { KeyValueBackend } from "./KeyValueBackend";
 /** App-level platform services: leaving the app, the back action, external links, orientation. */
 export interface AppControl {
   exitApp(): void;
-  /** Routes the system back action (Android's button, the browser's back) to `handler`. */
-  onBackButton(handler: () => void): void;
+  /** Routes the system back action (Android's button, the browser's back) to `handler`; returns the undo. */
+  onBackButton(handler: () => void): () => void;
   openExternal(url: string): void;
 }
 

@@ -8,8 +8,9 @@ class NativeAppControl implements AppControl {
     void App.exitApp();
   }
 
-  onBackButton(handler: () => void): void {
-    void App.addListener("backButton", () => handler());
+  onBackButton(handler: () => void): () => void {
+    const listener = App.addListener("backButton", () => handler());
+    return () => void listener.then((handle) => handle.remove());
   }
 
   openExternal(url: string): void {

@@ -7,13 +7,15 @@ class WebAppControl implements AppControl {
     // A browser tab cannot be closed by the page; staying on the shell is the closest match.
   }
 
-  onBackButton(handler: () => void): void {
+  onBackButton(handler: () => void): () => void {
     const arm = () => history.pushState({ orvaneGuard: true }, "");
-    arm();
-    window.addEventListener("popstate", () => {
+    if (!(history.state as { orvaneGuard?: boolean } | null)?.orvaneGuard) arm();
+    const onPop = () => {
       arm();
       handler();
-    });
+    };
+    window.addEventListener("popstate", onPop);
+    return () => window.removeEventListener("popstate", onPop);
   }
 
   openExternal(url: string): void {
