@@ -113,6 +113,50 @@ const screens: Partial<Record<string, RouteBuilder>> = {
     () => import("./features/tarot/presentation/screens/TarotResultScreen"),
     (m) => m.TarotResultScreen,
   ),
+  dailyProphetScreen: lazyScreen(
+    () => import("./features/daily_prophet/presentation/screens/DailyProphetScreen"),
+    (m) => m.DailyProphetScreen,
+  ),
+  otherScreen: lazyScreen(
+    () => import("./features/other_screen/presentation/screens/OtherScreen"),
+    (m) => m.OtherScreen,
+  ),
+  baydinDirectoryScreen: lazyScreen(
+    () => import("./features/badin_directory/presentation/screens/BaydinDirectoryScreen"),
+    (m) => m.BaydinDirectoryScreen,
+  ),
+  myanmarCalendarScreen: lazyScreen(
+    () => import("./features/myanmar_calendar/presentation/screens/MyanmarCalendarScreen"),
+    (m) => m.MyanmarCalendarScreen,
+  ),
+  askFortuneScreen: lazyScreen(
+    () => import("./features/fortune/ask_fortume/presentation/screens/AskFortuneScreen"),
+    (m) => m.AskFortuneScreen,
+  ),
+  fortuneAnswersScreen: lazyScreen(
+    () => import("./features/fortune/fortune_answer/presentation/screens/FortuneAnswerScreen"),
+    (m) => m.FortuneAnswerScreen,
+  ),
+  mahaBoardScreen: lazyScreen(
+    () => import("./features/maha_board/presentation/screens/MahaBoardScreen"),
+    (m) => m.MahaBoardScreen,
+  ),
+  VideoTabScreen: lazyScreen(
+    () => import("./features/video_screen/presentation/screens/VideoTabScreen"),
+    (m) => m.VideoTabScreen,
+  ),
+  videoDetailScreen: lazyScreen(
+    () => import("./features/home_screen/presentation/screens/VideoDetailScreen"),
+    (m) => m.VideoDetailScreen,
+  ),
+  profileScreen: lazyScreen(
+    () => import("./features/profile/presentation/screens/ProfileScreen"),
+    (m) => m.ProfileScreen,
+  ),
+  profileEditScreen: lazyScreen(
+    () => import("./features/profile/presentation/screens/ProfileEditScreen"),
+    (m) => m.ProfileEditScreen,
+  ),
 };
 
 export const customRoutes: Readonly<Record<string, RouteBuilder>> = Object.fromEntries(

@@ -34,5 +34,11 @@ export const RepositoryInjection = {
       KavrelRepository,
       (s) => new KavrelRepositoryImpl(s.get(KavrelDataSource), s.get(NetworkInfo)),
     );
+    // --- videos ---
+    // --- profile ---
+    // --- fortune ---
+    // --- directory ---
+    // --- calendar ---
+    // --- daily prophecy ---
   },
 };

@@ -26,5 +26,11 @@ export const UseCaseInjection = {
     sl.registerLazySingleton(Kavrel, (s) => new Kavrel(s.get(KavrelRepository)));
     sl.registerLazySingleton(ArticleMenu, (s) => new ArticleMenu(s.get(KavrelRepository)));
     sl.registerLazySingleton(ArticleById, (s) => new ArticleById(s.get(KavrelRepository)));
+    // --- videos ---
+    // --- profile ---
+    // --- fortune ---
+    // --- directory ---
+    // --- calendar ---
+    // --- daily prophecy ---
   },
 };

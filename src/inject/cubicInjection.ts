@@ -23,4 +23,10 @@ export function cubicInjection(sl: ServiceLocator): void {
   sl.registerFactory(HomeScreenCubit, (s) => new HomeScreenCubit(s.get(HomeBanner)));
   sl.registerFactory(KavrelCubit, (s) => new KavrelCubit(s.get(Kavrel), s.get(ArticleById)));
   sl.registerFactory(ZodiacCubit, (s) => new ZodiacCubit(s.get(ArticleMenu)));
+  // --- videos ---
+  // --- profile ---
+  // --- fortune ---
+  // --- directory ---
+  // --- calendar ---
+  // --- daily prophecy ---
 }

@@ -23,4 +23,10 @@ export function dataSourceInjection(sl: ServiceLocator, config: AppConfig): void
   sl.registerLazySingleton(HomeDataSource, () => new HomeDataSourceImpl(api()));
   // --- articles ---
   sl.registerLazySingleton(KavrelDataSource, () => new KavrelDataSourceImpl(api()));
+  // --- videos ---
+  // --- profile ---
+  // --- fortune ---
+  // --- directory ---
+  // --- calendar ---
+  // --- daily prophecy ---
 }

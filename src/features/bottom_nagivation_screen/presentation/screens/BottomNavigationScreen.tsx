@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { home, menu, person, videocam } from "ionicons/icons";
 import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
 import { BackPriority, backButton } from "../../../../core/utils/navigation/backButton";
@@ -7,6 +7,8 @@ import { useStorage } from "../../../../core/utils/platformContext";
 import { Assets } from "../../../../gen/assets";
 import { HomeScreen } from "../../../home_screen/presentation/screens/HomeScreen";
 import { ArticleMainMenuPage } from "../../../kavrel/presentation/screens/ArticleMainMenuPage";
+import { OtherScreen } from "../../../other_screen/presentation/screens/OtherScreen";
+import { VideoTabScreen } from "../../../video_screen/presentation/screens/VideoTabScreen";
 import { ShellContext, type ShellHandle, selectedTab } from "../shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
 import "../shell.css";
@@ -15,14 +17,6 @@ interface Tab {
   readonly label: string;
   readonly icon: ReactNode;
   readonly content: () => ReactNode;
-}
-
-function TabPlaceholder({ name }: { name: string }) {
-  return (
-    <IonContent className="ion-padding">
-      <p data-testid="placeholder">{name}</p>
-    </IonContent>
-  );
 }
 
 const tabs: readonly Tab[] = [
@@ -39,9 +33,9 @@ const tabs: readonly Tab[] = [
   {
     label: "ဗီဒီယိုများ",
     icon: <IonIcon icon={videocam} />,
-    content: () => <TabPlaceholder name="VideoTabScreen" />,
+    content: () => <VideoTabScreen arg={false} />,
   },
-  { label: "အခြား", icon: <IonIcon icon={menu} />, content: () => <TabPlaceholder name="otherScreen" /> },
+  { label: "အခြား", icon: <IonIcon icon={menu} />, content: () => <OtherScreen arg={false} /> },
 ];
 
 /** The main screen: title bar, the selected tab, the bottom bar and the side drawer. */
