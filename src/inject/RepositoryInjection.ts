@@ -12,6 +12,9 @@ import { HomeRepository } from "../features/home_screen/domain/repositories/Home
 import { KavrelDataSource } from "../features/kavrel/data/datasources/KavrelDataSource";
 import { KavrelRepositoryImpl } from "../features/kavrel/data/repositories/KavrelRepositoryImpl";
 import { KavrelRepository } from "../features/kavrel/domain/repositories/KavrelRepository";
+import { CalendarDataSource } from "../features/myanmar_calendar/data/datasources/CalendarDataSource";
+import { CalendarRepositoryImpl } from "../features/myanmar_calendar/data/repositories/CalendarRepositoryImpl";
+import { CalendarRepository } from "../features/myanmar_calendar/domain/repositories/CalendarRepository";
 
 export const RepositoryInjection = {
   repositoryInjection(sl: ServiceLocator): void {
@@ -39,6 +42,10 @@ export const RepositoryInjection = {
     // --- fortune ---
     // --- directory ---
     // --- calendar ---
+    sl.registerLazySingleton(
+      CalendarRepository,
+      (s) => new CalendarRepositoryImpl(s.get(CalendarDataSource), s.get(NetworkInfo)),
+    );
     // --- daily prophecy ---
   },
 };

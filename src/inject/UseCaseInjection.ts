@@ -11,6 +11,8 @@ import { HomeRepository } from "../features/home_screen/domain/repositories/Home
 import { HomeBanner } from "../features/home_screen/domain/usecases/HomeBanner";
 import { KavrelRepository } from "../features/kavrel/domain/repositories/KavrelRepository";
 import { ArticleById, ArticleMenu, Kavrel } from "../features/kavrel/domain/usecases/KavrelUseCases";
+import { CalendarRepository } from "../features/myanmar_calendar/domain/repositories/CalendarRepository";
+import { GetCalendar } from "../features/myanmar_calendar/domain/usecases/GetCalendar";
 
 export const UseCaseInjection = {
   useCaseInjection(sl: ServiceLocator): void {
@@ -31,6 +33,7 @@ export const UseCaseInjection = {
     // --- fortune ---
     // --- directory ---
     // --- calendar ---
+    sl.registerLazySingleton(GetCalendar, (s) => new GetCalendar(s.get(CalendarRepository)));
     // --- daily prophecy ---
   },
 };

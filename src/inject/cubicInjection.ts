@@ -11,6 +11,11 @@ import { HomeBanner } from "../features/home_screen/domain/usecases/HomeBanner";
 import { HomeScreenCubit } from "../features/home_screen/presentation/cubit/HomeScreenCubit";
 import { ArticleById, ArticleMenu, Kavrel } from "../features/kavrel/domain/usecases/KavrelUseCases";
 import { KavrelCubit } from "../features/kavrel/presentation/cubit/KavrelCubit";
+import { GetCalendar } from "../features/myanmar_calendar/domain/usecases/GetCalendar";
+import {
+  CalendarByDateCubit,
+  MyanmarCalendarCubit,
+} from "../features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import { ZodiacCubit } from "../features/zodaic_scree/presentation/cubit/ZodiacCubit";
 
 /** State holders are factories: the root asks once per run and keeps what it gets. */
@@ -28,5 +33,7 @@ export function cubicInjection(sl: ServiceLocator): void {
   // --- fortune ---
   // --- directory ---
   // --- calendar ---
+  sl.registerFactory(MyanmarCalendarCubit, (s) => new MyanmarCalendarCubit(s.get(GetCalendar)));
+  sl.registerFactory(CalendarByDateCubit, (s) => new CalendarByDateCubit(s.get(GetCalendar)));
   // --- daily prophecy ---
 }

@@ -1,6 +1,7 @@
 import type { AppConfig } from "../config";
 import type { ServiceLocator } from "../core/di/ServiceLocator";
 import { ApiService } from "../core/network/ApiService";
+import { CalendarService } from "../core/network/CalendarService";
 import {
   LoginDataSource,
   LoginDataSourceImpl,
@@ -11,6 +12,10 @@ import {
 } from "../features/auth/pin_verify/data/datasources/VerifyDataSource";
 import { HomeDataSource, HomeDataSourceImpl } from "../features/home_screen/data/datasources/HomeDataSource";
 import { KavrelDataSource, KavrelDataSourceImpl } from "../features/kavrel/data/datasources/KavrelDataSource";
+import {
+  CalendarDataSource,
+  CalendarDataSourceImpl,
+} from "../features/myanmar_calendar/data/datasources/CalendarDataSource";
 
 /** Data sources, each with an HTTP client of its own. */
 export function dataSourceInjection(sl: ServiceLocator, config: AppConfig): void {
@@ -28,5 +33,9 @@ export function dataSourceInjection(sl: ServiceLocator, config: AppConfig): void
   // --- fortune ---
   // --- directory ---
   // --- calendar ---
+  sl.registerLazySingleton(
+    CalendarDataSource,
+    () => new CalendarDataSourceImpl(CalendarService.create(config)),
+  );
   // --- daily prophecy ---
 }

@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/error/Result";
+import type { MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+
+export abstract class CalendarRepository {
+  abstract getCalendar(year: string, month: string, date: string): Promise<Result<MyanmarCalendarResponse>>;
+}
