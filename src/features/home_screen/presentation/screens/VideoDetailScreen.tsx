@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonIcon } from "@ionic/react";
+import { arrowBack } from "ionicons/icons";
+import { useEffect, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import type { ArticleByIdData } from "../../../kavrel/data/models/ArticleByIdResponse";
+import { KavrelCubit } from "../../../kavrel/presentation/cubit/KavrelCubit";
+import {
+  GetArticleByIdLoaded,
+  KavrelLoading,
+  type KavrelState,
+} from "../../../kavrel/presentation/cubit/KavrelState";
+import { videoDateText } from "../../../video_screen/presentation/videoText";
+import { screenOrientation } from "../../../video_screen/presentation/youtube/orientation";
+import { useLandscape } from "../../../video_screen/presentation/youtube/useLandscape";
+import { htmlLongText } from "../widgets/htmlLongText";
+import { YouTubePlayerView } from "../widgets/YouTubePlayerView";
+import "../../../video_screen/presentation/video.css";
 
-export function VideoDetailScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="VideoDetailScreen" />;
+const emptyRecord: ArticleByIdData = {
+  id: undefined,
+  title: undefined,
+  description: undefined,
+  image: undefined,
+  type: undefined,
+  date: undefined,
+  categories: undefined,
+  sub_category: undefined,
+  youtube: undefined,
+};
+
+/** One video (or a picture for an entry without one), its title, time and description. */
+export function VideoDetailScreen({ arg }: { arg: unknown }) {
+  if (typeof arg !== "string") throw new Error("VideoDetailScreen needs the entry id as text");
+  const id = arg;
+  const [cubit] = useCubit(KavrelCubit);
+  const navigator = useNavigator();
+  const landscape = useLandscape();
+  // The shared holder's state at mount belongs to some other screen; only answers from now on count.
+  const [current, setCurrent] = useState<KavrelState | null>(null);
+  useCubitListener(cubit, setCurrent);
+
+  useEffect(() => {
+    void cubit.getArticleById(id);
+  }, [cubit, id]);
+
+  // Orientation locks end with the page.
+  useEffect(() => () => void screenOrientation().unlock(), []);
+
+  const back = () => {
+    if (landscape) void screenOrientation().lockPortrait();
+    else navigator.pop();
+  };
+
+  if (current === null || current instanceof KavrelLoading) {
+    return (
+      <IonContent>
+        <BackButton plain onBack={back} />
+        <CustomLoading />
+      </IonContent>
+    );
+  }
+  if (!(current instanceof GetArticleByIdLoaded)) {
+    return (
+      <IonContent>
+        <BackButton plain onBack={back} />
+        <p className="video-center-text">Something went wrong</p>
+      </IonContent>
+    );
+  }
+
+  const record = current.response.data ?? emptyRecord;
+  const dateText = videoDateText(record.date);
+  return (
+    <IonContent>
+      {record.youtube ? (
+        <div className={`video-detail-header${landscape ? " video-detail-landscape" : ""}`}>
+          <YouTubePlayerView idOrLink={record.youtube.id ?? ""} />
+          <BackButton onBack={back} />
+        </div>
+      ) : (
+        <div className="video-detail-header video-detail-header-image">
+          <NetworkImage
+            className="video-detail-image"
+            src={record.image ?? ""}
+            fallback={Assets.images.imaeHolder}
+            fit="cover"
+          />
+          <BackButton onBack={back} />
+        </div>
+      )}
+      <article className="video-detail-body">
+        <h1 className="video-detail-title">{record.title ?? ""}</h1>
+        <hr className="video-detail-divider" />
+        {dateText ? <p className="video-detail-date">{dateText}</p> : null}
+        <div className="video-detail-gap" />
+        {htmlLongText(record.description ?? "")}
+      </article>
+    </IonContent>
+  );
+}
+
+function BackButton({ onBack, plain = false }: { onBack: () => void; plain?: boolean }) {
+  return (
+    <button
+      className={`video-back video-detail-back${plain ? " video-detail-back-plain" : ""}`}
+      aria-label="Back"
+      onClick={onBack}
+    >
+      <IonIcon icon={arrowBack} />
+    </button>
+  );
 }

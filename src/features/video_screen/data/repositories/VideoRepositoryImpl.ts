@@ -1,0 +1,24 @@
+import type { Result } from "../../../../core/error/Result";
+import { repositoryCall } from "../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
+import { VideoRepository } from "../../domain/repositories/VideoRepository";
+import type { VideoDataSource } from "../datasources/VideoDataSource";
+import type { ArticleListResponse } from "../models/ArticleListResponse";
+import type { VideoMenuResponse } from "../models/VideoMenuResponse";
+
+export class VideoRepositoryImpl extends VideoRepository {
+  constructor(
+    private readonly dataSource: VideoDataSource,
+    readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  override getVideosMenuList(): Promise<Result<VideoMenuResponse>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getVideosMenu());
+  }
+
+  override getVideoListByMenuId(menuId: string, page: number): Promise<Result<ArticleListResponse>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getVideosByMenuId(menuId, page));
+  }
+}

@@ -1,0 +1,27 @@
+import { Cubit } from "../../../../core/bloc/Cubit";
+import type { VideoSubcategory } from "../../domain/usecases/VideoUseCases";
+import {
+  VideoErrorState,
+  VideoLoadingState,
+  VideoScreenInitial,
+  type VideoScreenState,
+  VideosMenuLoadedState,
+} from "./VideoScreenState";
+
+/** The video categories, shared by the library's tab screen wherever it is shown. */
+export class VideoScreenCubit extends Cubit<VideoScreenState> {
+  constructor(private readonly videoSubcategory: VideoSubcategory) {
+    super(new VideoScreenInitial(), "kind");
+  }
+
+  async getVideoSubcategory(): Promise<void> {
+    this.emit(new VideoLoadingState());
+    const result = await this.videoSubcategory.call();
+    this.emit(
+      result.fold<VideoScreenState>(
+        (failure) => new VideoErrorState(failure),
+        (response) => new VideosMenuLoadedState(response),
+      ),
+    );
+  }
+}
