@@ -1,5 +1,87 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonIcon } from "@ionic/react";
+import { chevronForward } from "ionicons/icons";
+import { config } from "../../../../config";
+import { openGated } from "../../../../core/utils/navigation/loginGate";
+import type { Navigator } from "../../../../core/utils/navigation/Navigator";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { useStorage } from "../../../../core/utils/platformContext";
+import type { StorageUtils } from "../../../../core/utils/StorageUtils";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
+import {
+  type MenuModel,
+  OtherLabels,
+  otherList,
+  PRIVACY_PATH,
+  SEVEN_DAYS_MENU_ID,
+  ZODIAC_MENU_ID,
+} from "../../data/MenuModel";
+import { WebviewScreen } from "./WebviewScreen";
+import "../other.css";
 
-export function OtherScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="OtherScreen" />;
+export const APP_VERSION_TEXT = "Version 2.0.3";
+
+/** Runs the action of a settings entry, chosen by its label. */
+export function openMenuEntry(label: string, navigator: Navigator, storage: StorageUtils): void {
+  switch (label) {
+    case OtherLabels.askFortune:
+      void navigator.pushNamed("askFortuneScreen");
+      return;
+    case OtherLabels.fortuneAnswers:
+      void navigator.pushNamed("fortuneAnswersScreen");
+      return;
+    case OtherLabels.sevenDays:
+      openGated(navigator, storage, "kavrelScreen", { menuId: SEVEN_DAYS_MENU_ID, subMenuId: "" });
+      return;
+    case OtherLabels.zodiac:
+      openGated(navigator, storage, "kavrelScreen", { menuId: ZODIAC_MENU_ID, subMenuId: "" });
+      return;
+    case OtherLabels.videos:
+      void navigator.pushNamed("VideoTabScreen", true);
+      return;
+    case OtherLabels.tarot:
+      void navigator.pushNamed("tarotBaydinScreen");
+      return;
+    case OtherLabels.number:
+      void navigator.pushNamed("numberBaydinScreen");
+      return;
+    case OtherLabels.privacy: {
+      const url = `${config.webHost}${PRIVACY_PATH}`;
+      void navigator.pushPage("webviewScreen", () => <WebviewScreen url={url} />);
+      return;
+    }
+  }
+}
+
+function MenuCard({ entry, onTap }: { entry: MenuModel; onTap: () => void }) {
+  return (
+    <button type="button" className="other-card" onClick={onTap}>
+      {entry.image.image(32)}
+      <span className="other-card-label">{entry.label}</span>
+      <IonIcon className="other-card-arrow" icon={chevronForward} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The settings menu: the fourth tab of the shell (no title bar), or the "otherScreen" page. */
+export function OtherScreen({ arg }: { arg: unknown }) {
+  if (typeof arg !== "boolean") throw new Error("OtherScreen needs a truth value (show the title bar)");
+  const navigator = useNavigator();
+  const storage = useStorage();
+  return (
+    <>
+      {arg ? <TitleBar title="ချိန်ညှိရန်" /> : null}
+      <IonContent className="other-content">
+        <nav className="other-list" aria-label="Settings">
+          {otherList.map((entry) => (
+            <MenuCard
+              key={entry.label}
+              entry={entry}
+              onTap={() => openMenuEntry(entry.label, navigator, storage)}
+            />
+          ))}
+        </nav>
+        <p className="other-version">{APP_VERSION_TEXT}</p>
+      </IonContent>
+    </>
+  );
 }

@@ -1,5 +1,49 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
+import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
+import { useStorage } from "../../../../core/utils/platformContext";
+import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
+import { type ConfirmDialogHandle, showConfirmDialog } from "../widgets/showConfirmDialog";
+import "../profile.css";
 
-export function ProfileScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="ProfileScreen" />;
+export const LOGOUT_QUESTION = "ထွက်ရန် သေချာသေချာပါပြီလား?";
+
+/** The logged-in account (read once, when the screen is made) and the logout. */
+export function ProfileScreen({ arg }: { arg: unknown }) {
+  if (arg !== undefined) throw new Error("ProfileScreen takes no argument");
+  const navigator = useNavigator();
+  const page = usePage();
+  const storage = useStorage();
+  const [user] = useState(() => new GetDataFromLocalJson(() => storage).getData());
+  const dialog = useRef<ConfirmDialogHandle | null>(null);
+
+  useEffect(() => () => dialog.current?.close(), []);
+
+  const logout = () => {
+    storage.clrString();
+    // The splash goes on top and, after its 3 s, replaces the whole stack with a logged-out shell.
+    void navigator.pushNamed("/");
+  };
+
+  const askLogout = () => {
+    if (!page || dialog.current?.isOpen) return;
+    dialog.current = showConfirmDialog({ navigator, key: page.key }, LOGOUT_QUESTION, logout);
+  };
+
+  return (
+    <>
+      <TitleBar title="အကောင့်ကြည့်ရန်" />
+      <IonContent className="profile-content">
+        <div className="profile-account">
+          <p className="profile-line">MSISDN : {user.phone ?? ""}</p>
+          <p className="profile-line">Type : {user.type ?? "-"}</p>
+          <button type="button" className={`${btnPrimaryDec} profile-wide-button`} onClick={askLogout}>
+            Logout
+          </button>
+        </div>
+      </IonContent>
+    </>
+  );
 }

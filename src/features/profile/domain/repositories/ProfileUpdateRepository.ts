@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/error/Result";
+import type { ProfileUpdateResponse } from "../../data/models/ProfileUpdateResponse";
+
+export abstract class ProfileUpdateRepository {
+  abstract updateBirthday(birthday: string): Promise<Result<ProfileUpdateResponse>>;
+}
