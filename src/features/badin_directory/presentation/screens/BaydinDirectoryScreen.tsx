@@ -1,5 +1,85 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonIcon } from "@ionic/react";
+import { call, personCircle } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
+import type { DirectoryEntry } from "../../data/models/BaydinDirectoryResponse";
+import { BadinDirectoryCubit } from "../cubit/BadinDirectoryCubit";
+import {
+  BaydinDirectoryError,
+  BaydinDirectoryLoaded,
+  BaydinDirectoryLoading,
+} from "../cubit/BadinDirectoryState";
+import "../directory.css";
 
+/** Township and state joined by the section mark; a missing part is left out with its mark. */
+export function placeLine(entry: DirectoryEntry): string {
+  return [entry.township_name_unicode, entry.state_name_unicode]
+    .filter((part): part is string => part !== undefined && part !== "")
+    .join("၊");
+}
+
+function DirectoryCard({ entry }: { entry: DirectoryEntry }) {
+  return (
+    <li className="directory-card">
+      <IonIcon className="directory-contact" icon={personCircle} aria-hidden="true" />
+      <div className="directory-lines">
+        <span className="directory-name">{entry.name_unicode ?? ""}</span>
+        {entry.mobile_phone !== undefined ? (
+          <span className="directory-phone">{entry.mobile_phone}</span>
+        ) : null}
+        <span className="directory-place">{placeLine(entry)}</span>
+      </div>
+      <span className="directory-badge" aria-hidden="true">
+        <IonIcon icon={call} />
+      </span>
+    </li>
+  );
+}
+
+/** The astrologers of the service: the first page of the list, display only. */
 export function BaydinDirectoryScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="BaydinDirectoryScreen" />;
+  const [cubit, state] = useCubit(BadinDirectoryCubit);
+  // A reopened screen shows the loading indicator, not the list kept from last time.
+  const [seen, setSeen] = useState(false);
+  const started = useRef(false);
+
+  useCubitListener(cubit, () => setSeen(true));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.getBaydinDirectory();
+  }, [cubit]);
+
+  const shown = seen ? state : new BaydinDirectoryLoading();
+  let body: React.ReactNode;
+  if (shown instanceof BaydinDirectoryLoading) body = <CustomLoading />;
+  else if (shown instanceof BaydinDirectoryError) {
+    body = (
+      <ErrorHandlerWidget
+        code={shown.failure.code}
+        message={shown.failure.message}
+        onRetry={() => void cubit.getBaydinDirectory()}
+      />
+    );
+  } else if (shown instanceof BaydinDirectoryLoaded) {
+    // A page without "data" reads as an empty page.
+    body = (
+      <ul className="directory-list" aria-label="Astrologers">
+        {(shown.response.data ?? []).map((entry, i) => (
+          <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
+        ))}
+      </ul>
+    );
+  } else body = <p className="directory-center-text">Something went wrong</p>;
+
+  return (
+    <>
+      <TitleBar title="ဗေဒင်လမ်းညွန်" />
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

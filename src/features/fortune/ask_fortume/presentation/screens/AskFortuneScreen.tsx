@@ -1,5 +1,189 @@
-import { PlaceholderScreen } from "../../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonIcon } from "@ionic/react";
+import { format } from "date-fns";
+import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
+import { useEffect, useRef, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
+import { errorCenterToast } from "../../../../../core/utils/toast";
+import { btnPrimaryDec } from "../../../../../core/utils/views/buttonStyles";
+import { CustomLoading } from "../../../../../core/utils/views/customLoading";
+import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../../core/utils/views/datePicker";
+import { ErrorHandlerWidget } from "../../../../../core/utils/views/errorHandlerWidget";
+import { validateName, validatePhone } from "../../../../../core/utils/views/inputChecks";
+import { PhoneTextFormField, SimpleTextFormField } from "../../../../../core/utils/views/TextFields";
+import { TitleBar } from "../../../../../core/widgets/TitleBar";
+import { Assets } from "../../../../../gen/assets";
+import type { BaydinCategory } from "../../data/models/AskFortuneModels";
+import {
+  BIRTH_UNSET,
+  buildRequest,
+  CATEGORY_UNSET,
+  choiceRefusal,
+  GENDER_UNSET,
+  GENDERS,
+  QUESTION_HINT,
+  validateQuestion,
+} from "../askFortuneForm";
+import { AskFortumeCubit } from "../cubit/AskFortumeCubit";
+import {
+  AskFortuneError,
+  AskFortuneLoaded,
+  AskFortuneLoading,
+  BaydinTypeLoaded,
+  CheckToadyBaydinLoaded,
+} from "../cubit/AskFortumeState";
+import { BaydinAnswerWidget, baydinListOf } from "../widgets/BaydinAnswerWidget";
+import { showBaydinTypeDialog } from "../widgets/showBaydinTypeDialog";
+import "../fortune.css";
 
+const emptyCategory: BaydinCategory = { id: undefined, name: undefined, type: undefined };
+
+interface FieldErrors {
+  readonly name?: string;
+  readonly phone?: string;
+  readonly question?: string;
+}
+
+function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The daily question to the astrologers, or today's answers once the question is used up. */
 export function AskFortuneScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="AskFortuneScreen" />;
+  const [cubit, state] = useCubit(AskFortumeCubit);
+  // Until this screen's own load delivers a state, whatever the shared holder kept is not ours.
+  const [seen, setSeen] = useState(false);
+  const started = useRef(false);
+
+  const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
+  const [category, setCategory] = useState<BaydinCategory>(emptyCategory);
+  const [categoryLabel, setCategoryLabel] = useState(CATEGORY_UNSET);
+  const [gender, setGender] = useState<string>(GENDER_UNSET);
+  const [birthText, setBirthText] = useState(BIRTH_UNSET);
+  const [name, setName] = useState("");
+  const [phone, setPhone] = useState("");
+  const [question, setQuestion] = useState("");
+  const [errors, setErrors] = useState<FieldErrors>({});
+
+  useCubitListener(cubit, (next) => {
+    setSeen(true);
+    if (next instanceof BaydinTypeLoaded) {
+      setCategories(next.categories.data ?? []);
+      if (next.categories.message !== undefined) void cubit.checkTodayBaydin();
+    } else if (next instanceof AskFortuneLoaded) {
+      void cubit.checkTodayBaydin();
+    }
+  });
+
+  useEffect(() => {
+    // Once per opening, also under development mode's second effect run.
+    if (started.current) return;
+    started.current = true;
+    void cubit.getBaydinType();
+  }, [cubit]);
+
+  const pickBirthDate = async () => {
+    const picked = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });
+    if (picked) setBirthText(format(picked, "yyyy-MM-dd"));
+  };
+
+  const pickCategory = async () => {
+    const picked = await showBaydinTypeDialog(categories);
+    if (!picked) return;
+    setCategory(picked);
+    setCategoryLabel(picked.name ?? "");
+  };
+
+  const send = () => {
+    const checked: FieldErrors = {
+      name: validateName(name),
+      phone: validatePhone(phone),
+      question: validateQuestion(question),
+    };
+    setErrors(checked);
+    if (checked.name !== undefined || checked.phone !== undefined || checked.question !== undefined) return;
+    const form = { name, phone, question, birthText, gender, categoryLabel, category };
+    const refusal = choiceRefusal(form);
+    if (refusal !== undefined) errorCenterToast(refusal);
+    else void cubit.askFortune(buildRequest(form));
+    closeKeyboard();
+  };
+
+  const shown = seen ? state : new AskFortuneLoading();
+  let body: React.ReactNode;
+  if (shown instanceof AskFortuneLoading) {
+    body = <CustomLoading />;
+  } else if (shown instanceof CheckToadyBaydinLoaded) {
+    body = <BaydinAnswerWidget list={baydinListOf(shown.answer)} />;
+  } else if (shown instanceof AskFortuneError) {
+    body = (
+      <ErrorHandlerWidget
+        code={shown.failure.code}
+        message={shown.failure.message}
+        // Only the categories: their answer loads the earlier questions itself when today's is used up.
+        // Starting both at once let the later answer decide the screen, hiding a usable form.
+        onRetry={() => void cubit.getBaydinType()}
+      />
+    );
+  } else {
+    body = (
+      <div className="ask-form">
+        <p className="ask-intro">{"အွန်လိုင်းဗေဒင်ကဏ္ဍ\n နေ့စဉ် အွန်လိုင်းမှ ဗေဒင်မေးမြန်းလိုက်ပါ"}</p>
+        <SimpleTextFormField
+          value={name}
+          onChange={setName}
+          error={errors.name}
+          icon={person}
+          hint="အမည်"
+          maxLines={1}
+        />
+        <button
+          type="button"
+          className="ask-box"
+          data-testid="birth-date"
+          onClick={() => void pickBirthDate()}
+        >
+          <IonIcon className="ask-box-icon" icon={calendarOutline} aria-hidden="true" />
+          <span className="ask-box-text">{birthText}</span>
+        </button>
+        <label className="ask-box ask-gender">
+          <img src={Assets.images.gender.url} width={24} height={24} alt="" />
+          <select aria-label="Gender" value={gender} onChange={(event) => setGender(event.target.value)}>
+            {GENDERS.map((item) => (
+              <option key={item} value={item}>
+                {item}
+              </option>
+            ))}
+          </select>
+        </label>
+        <PhoneTextFormField value={phone} onChange={setPhone} error={errors.phone} />
+        <button
+          type="button"
+          className="ask-box"
+          data-testid="question-category"
+          onClick={() => void pickCategory()}
+        >
+          <IonIcon className="ask-box-icon" icon={grid} aria-hidden="true" />
+          <span className="ask-box-text ask-box-two-lines">{categoryLabel}</span>
+        </button>
+        <SimpleTextFormField
+          value={question}
+          onChange={setQuestion}
+          error={errors.question}
+          icon={mailOutline}
+          hint={QUESTION_HINT}
+          maxLines={7}
+        />
+        <button type="button" className={`${btnPrimaryDec} ask-send`} onClick={send}>
+          ဗေဒင် မေးမည်
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <>
+      <TitleBar title="ဗေဒင်မေးမည်" />
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

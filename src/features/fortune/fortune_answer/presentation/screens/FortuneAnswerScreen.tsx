@@ -1,5 +1,55 @@
-import { PlaceholderScreen } from "../../../../../core/widgets/PlaceholderScreen";
+import { IonContent } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
+import { CustomLoading } from "../../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../../core/utils/views/errorHandlerWidget";
+import { TitleBar } from "../../../../../core/widgets/TitleBar";
+import { AskFortumeCubit } from "../../../ask_fortume/presentation/cubit/AskFortumeCubit";
+import {
+  AskFortuneError,
+  AskFortuneLoading,
+  CheckToadyBaydinLoaded,
+} from "../../../ask_fortume/presentation/cubit/AskFortumeState";
+import {
+  BaydinAnswerListWidget,
+  baydinListOf,
+} from "../../../ask_fortume/presentation/widgets/BaydinAnswerWidget";
+import "../../../ask_fortume/presentation/fortune.css";
 
+/** The user's questions with the answers given so far; it only draws the shared holder's states. */
 export function FortuneAnswerScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="FortuneAnswerScreen" />;
+  const [cubit, state] = useCubit(AskFortumeCubit);
+  // The list the shared holder kept from before is not shown: this screen waits for its own load.
+  const [seen, setSeen] = useState(false);
+  const started = useRef(false);
+
+  useCubitListener(cubit, () => setSeen(true));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void cubit.checkTodayBaydin();
+  }, [cubit]);
+
+  const shown = seen ? state : new AskFortuneLoading();
+  let body: React.ReactNode;
+  if (shown instanceof AskFortuneLoading) body = <CustomLoading />;
+  else if (shown instanceof CheckToadyBaydinLoaded)
+    body = <BaydinAnswerListWidget list={baydinListOf(shown.answer)} />;
+  else if (shown instanceof AskFortuneError) {
+    body = (
+      <ErrorHandlerWidget
+        code={shown.failure.code}
+        message={shown.failure.message}
+        onRetry={() => void cubit.checkTodayBaydin()}
+      />
+    );
+  } else body = <p className="fortune-center-text">-</p>;
+
+  return (
+    <>
+      <TitleBar title="သင့်အတွက် ဟောပြောချက်" />
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

@@ -1,0 +1,19 @@
+import type { Result } from "../../../../core/error/Result";
+import { repositoryCall } from "../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
+import { BaydinDirectoryRepository } from "../../domain/repositories/BaydinDirectoryRepository";
+import type { BaydinDirectoryDataSource } from "../datasources/BaydinDirectoryDataSource";
+import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
+
+export class BaydinDirectoryRepositoryImpl extends BaydinDirectoryRepository {
+  constructor(
+    private readonly networkInfo: NetworkInfo,
+    private readonly dataSource: BaydinDirectoryDataSource,
+  ) {
+    super();
+  }
+
+  override baydinDirectory(): Promise<Result<BaydinDirectoryResponse>> {
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.baydinDirectory());
+  }
+}

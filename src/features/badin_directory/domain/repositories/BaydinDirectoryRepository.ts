@@ -1,0 +1,6 @@
+import type { Result } from "../../../../core/error/Result";
+import type { BaydinDirectoryResponse } from "../../data/models/BaydinDirectoryResponse";
+
+export abstract class BaydinDirectoryRepository {
+  abstract baydinDirectory(): Promise<Result<BaydinDirectoryResponse>>;
+}

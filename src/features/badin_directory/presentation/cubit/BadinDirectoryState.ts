@@ -1,0 +1,16 @@
+import type { Failures } from "../../../../core/error/Failures";
+import type { BaydinDirectoryResponse } from "../../data/models/BaydinDirectoryResponse";
+
+export abstract class BadinDirectoryState {}
+export class BadinDirectoryInitial extends BadinDirectoryState {}
+export class BaydinDirectoryLoading extends BadinDirectoryState {}
+export class BaydinDirectoryLoaded extends BadinDirectoryState {
+  constructor(readonly response: BaydinDirectoryResponse) {
+    super();
+  }
+}
+export class BaydinDirectoryError extends BadinDirectoryState {
+  constructor(readonly failure: Failures) {
+    super();
+  }
+}

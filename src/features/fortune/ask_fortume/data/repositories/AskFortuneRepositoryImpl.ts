@@ -1,0 +1,32 @@
+import type { Result } from "../../../../../core/error/Result";
+import { repositoryCall } from "../../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../../core/network/NetworkInfo";
+import { AskFortuneRepository } from "../../domain/repositories/AskFortuneRepository";
+import type { AskFortuneDataSource } from "../datasources/AskFortuneDataSource";
+import type {
+  AskBaydinRequest,
+  AskBaydinResponse,
+  BaydinAnswer,
+  BaydinCategories,
+} from "../models/AskFortuneModels";
+
+export class AskFortuneRepositoryImpl extends AskFortuneRepository {
+  constructor(
+    private readonly dataSource: AskFortuneDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  override askFortune(request: AskBaydinRequest): Promise<Result<AskBaydinResponse>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.askFortune(request));
+  }
+
+  override baydinQuestionType(): Promise<Result<BaydinCategories>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.baydinQuestionType());
+  }
+
+  override checkTodayBaydin(): Promise<Result<BaydinAnswer>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getBaydinAsnwers());
+  }
+}

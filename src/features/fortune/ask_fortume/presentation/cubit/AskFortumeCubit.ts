@@ -1,0 +1,57 @@
+import { Cubit } from "../../../../../core/bloc/Cubit";
+import { NoParams } from "../../../../../core/usecase/UseCase";
+import type { AskBaydinRequest } from "../../data/models/AskFortuneModels";
+import type { AskFortune, BaydinType, CheckTodayBaydin } from "../../domain/usecases/AskFortuneUseCases";
+import {
+  AskFortumeInitial,
+  type AskFortumeState,
+  AskFortuneError,
+  AskFortuneLoaded,
+  AskFortuneLoading,
+  BaydinTypeLoaded,
+  CheckToadyBaydinLoaded,
+} from "./AskFortumeState";
+
+/** Shared by the question screen and the answers screen. */
+export class AskFortumeCubit extends Cubit<AskFortumeState> {
+  constructor(
+    private readonly askFortuneUseCase: AskFortune,
+    private readonly baydinType: BaydinType,
+    private readonly checkTodayBaydinUseCase: CheckTodayBaydin,
+  ) {
+    super(new AskFortumeInitial(), "kind");
+  }
+
+  async getBaydinType(): Promise<void> {
+    this.emit(new AskFortuneLoading());
+    const result = await this.baydinType.call(NoParams.instance);
+    this.emit(
+      result.fold<AskFortumeState>(
+        (failure) => new AskFortuneError(failure),
+        (categories) => new BaydinTypeLoaded(categories),
+      ),
+    );
+  }
+
+  async checkTodayBaydin(): Promise<void> {
+    this.emit(new AskFortuneLoading());
+    const result = await this.checkTodayBaydinUseCase.call(NoParams.instance);
+    this.emit(
+      result.fold<AskFortumeState>(
+        (failure) => new AskFortuneError(failure),
+        (answer) => new CheckToadyBaydinLoaded(answer),
+      ),
+    );
+  }
+
+  async askFortune(request: AskBaydinRequest): Promise<void> {
+    this.emit(new AskFortuneLoading());
+    const result = await this.askFortuneUseCase.call(request);
+    this.emit(
+      result.fold<AskFortumeState>(
+        (failure) => new AskFortuneError(failure),
+        () => new AskFortuneLoaded(),
+      ),
+    );
+  }
+}

@@ -1,0 +1,23 @@
+import type { Failures } from "../../../../../core/error/Failures";
+import type { BaydinAnswer, BaydinCategories } from "../../data/models/AskFortuneModels";
+
+export abstract class AskFortumeState {}
+export class AskFortumeInitial extends AskFortumeState {}
+export class AskFortuneLoading extends AskFortumeState {}
+export class BaydinTypeLoaded extends AskFortumeState {
+  constructor(readonly categories: BaydinCategories) {
+    super();
+  }
+}
+/** The question was accepted. */
+export class AskFortuneLoaded extends AskFortumeState {}
+export class CheckToadyBaydinLoaded extends AskFortumeState {
+  constructor(readonly answer: BaydinAnswer) {
+    super();
+  }
+}
+export class AskFortuneError extends AskFortumeState {
+  constructor(readonly failure: Failures) {
+    super();
+  }
+}
