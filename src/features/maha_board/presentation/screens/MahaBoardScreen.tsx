@@ -1,5 +1,82 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonContent, IonIcon } from "@ionic/react";
+import { calendarOutline } from "ionicons/icons";
+import { useLayoutEffect, useState } from "react";
+import { useCubit } from "../../../../core/bloc/useCubit";
+import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../core/utils/views/datePicker";
+import { TitleBar } from "../../../../core/widgets/TitleBar";
+import { dateModelOf } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
+import { MyanmarCalendarCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import {
+  CalendarError,
+  CalendarLoaded,
+  CalendarLoading,
+} from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+import { gregorianLabel, myanmarLabel } from "../mahaBoardLabels";
+import "../mahaBoard.css";
 
-export function MahaBoardScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="MahaBoardScreen" />;
+const SOMETHING_WENT_WRONG = "Something Went Wrong";
+
+/** The Maha board's entry: a birth date and its Myanmar date, looked up in the calendar. */
+export function MahaBoardScreen({ arg }: { arg: unknown }) {
+  if (arg !== undefined) throw new Error("MahaBoardScreen takes no argument");
+  const [cubit, state] = useCubit(MyanmarCalendarCubit);
+  const [chosen, setChosen] = useState(() => new Date());
+
+  // Today, before the first paint, so that the month view's last state never flashes here;
+  // each pick asks for its own day.
+  useLayoutEffect(() => {
+    void cubit.getCalendar(dateModelOf(chosen));
+  }, [cubit]);
+
+  const pickDate = async () => {
+    const picked = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });
+    if (!picked) return;
+    setChosen(picked);
+    void cubit.getCalendar(dateModelOf(picked));
+  };
+
+  let body: React.ReactNode;
+  if (state instanceof CalendarLoading) body = <CustomLoading />;
+  else if (state instanceof CalendarError) body = <p className="maha-center-text">{state.failure.message}</p>;
+  else if (state instanceof CalendarLoaded) {
+    const day = state.response.data?.[0];
+    body = day ? (
+      <div className="maha-form">
+        <div className="maha-intro">
+          <p className="maha-heading">မွေးနေ့ကို ထည့်သွင်းပါ။</p>
+          <p className="maha-hint">ခရစ်နှစ် ထည့်သွင်းပါက မြန်မာနှစ်သို့ အလိုလိုပြောင်းလဲပေးပါသည်</p>
+        </div>
+        <p className="maha-caption">ခရစ်နှစ် ထည့်သွင်းပါ</p>
+        <button className="maha-box maha-box-button" aria-label="Birth date" onClick={() => void pickDate()}>
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span className="maha-box-text">{gregorianLabel(chosen)}</span>
+        </button>
+        <p className="maha-caption">မြန်မာနှစ်</p>
+        <div className="maha-box" data-testid="maha-myanmar-date">
+          <IonIcon icon={calendarOutline} aria-hidden="true" />
+          <span className="maha-box-text maha-ellipsis">{myanmarLabel(day)}</span>
+        </div>
+        <button
+          className={`${btnPrimaryDec} maha-calculate`}
+          onClick={() => {
+            // The reading itself ("mahaBoardResultScreen", handed this day record) has no screen yet.
+          }}
+        >
+          တွက်ချက်မည်။
+        </button>
+      </div>
+    ) : (
+      // A loaded answer without a day cannot fill the form.
+      <p className="maha-center-text">{SOMETHING_WENT_WRONG}</p>
+    );
+  } else body = <p className="maha-center-text">{SOMETHING_WENT_WRONG}</p>;
+
+  return (
+    <>
+      <TitleBar title="မဟာဘုတ် ဟောစာတမ်း" />
+      <IonContent>{body}</IonContent>
+    </>
+  );
 }

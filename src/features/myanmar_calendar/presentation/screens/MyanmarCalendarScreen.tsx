@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from "../../../../core/widgets/PlaceholderScreen";
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
+import { format } from "date-fns";
+import { arrowBack, arrowForward, calendarOutline } from "ionicons/icons";
+import { useLayoutEffect, useState } from "react";
+import { useCubit } from "../../../../core/bloc/useCubit";
+import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
+import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
+import { showDatePicker } from "../../../../core/utils/views/datePicker";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { BackArrow } from "../../../../core/widgets/BackArrow";
+import type { DailyProphetModel } from "../../../daily_prophet/data/models/DailyProphetModel";
+import type { MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+import {
+  cellDateText,
+  dayNumberAt,
+  isToday,
+  LOADING_CELL_COUNT,
+  monthGrid,
+  monthRequest,
+  stepMonth,
+  WEEKDAY_HEADINGS,
+  type YearMonth,
+} from "../calendarGrid";
+import { MyanmarCalendarCubit } from "../cubit/MyanmarCalendarCubit";
+import { CalendarError, CalendarLoaded, CalendarLoading } from "../cubit/MyanmarCalendarState";
+import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
+import "../calendar.css";
 
-export function MyanmarCalendarScreen(_props: { arg: unknown }) {
-  return <PlaceholderScreen name="MyanmarCalendarScreen" />;
+/** The date picker's range. */
+const FIRST_DAY = new Date(1950, 0, 1);
+const LAST_DAY = new Date(2100, 0, 1);
+
+function MonthBar({
+  title,
+  onPrevious,
+  onNext,
+}: {
+  title: string;
+  onPrevious?: () => void;
+  onNext?: () => void;
+}) {
+  return (
+    <div className="cal-bar">
+      <button className="cal-step" disabled={!onPrevious} onClick={onPrevious}>
+        <IonIcon icon={arrowBack} aria-hidden="true" />
+        <span>ရှေ့လ</span>
+      </button>
+      <h2 className="cal-title">{title}</h2>
+      <button className="cal-step" disabled={!onNext} onClick={onNext}>
+        <span>နောက်လ</span>
+        <IonIcon icon={arrowForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function WeekdayRow() {
+  return (
+    <div className="cal-weekdays">
+      {WEEKDAY_HEADINGS.map((name) => (
+        <span key={name}>{name}</span>
+      ))}
+    </div>
+  );
+}
+
+function LoadingGrid() {
+  return (
+    <div className="cal-grid" aria-busy="true">
+      {Array.from({ length: LOADING_CELL_COUNT }, (_, i) => (
+        <NonCalendarItem key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
+export function MyanmarCalendarScreen({ arg }: { arg: unknown }) {
+  if (arg !== undefined) throw new Error("MyanmarCalendarScreen takes no argument");
+  const [cubit, state] = useCubit(MyanmarCalendarCubit);
+  const navigator = useNavigator();
+  const [shown, setShown] = useState<YearMonth>(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() + 1 };
+  });
+
+  // The first month, before the first paint, so that another screen's last calendar state never
+  // flashes here; the month steps load their own months.
+  useLayoutEffect(() => {
+    void cubit.getCalendar(monthRequest(shown));
+  }, [cubit]);
+
+  const openDay = (date: string) => {
+    const model: DailyProphetModel = { date };
+    void navigator.pushNamed("dailyProphetScreen", model);
+  };
+
+  const step = (direction: -1 | 1) => {
+    const next = stepMonth(shown, direction);
+    setShown(next);
+    void cubit.getCalendar(monthRequest(next));
+  };
+
+  const pickDate = async () => {
+    const picked = await showDatePicker({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY });
+    if (picked) openDay(format(picked, "yyyy-MM-dd"));
+  };
+
+  let body: React.ReactNode;
+  if (state instanceof CalendarLoading) {
+    body = (
+      <>
+        <MonthBar title="" />
+        <WeekdayRow />
+        <LoadingGrid />
+      </>
+    );
+  } else if (state instanceof CalendarLoaded) {
+    body = (
+      <LoadedMonth
+        response={state.response}
+        shown={shown}
+        onStep={step}
+        onOpenDay={openDay}
+        onRetry={() => void cubit.getCalendar(monthRequest(shown))}
+      />
+    );
+  } else if (state instanceof CalendarError) {
+    body = (
+      <ErrorHandlerWidget
+        code={state.failure.code}
+        message={state.failure.message}
+        onRetry={() => void cubit.getCalendar(monthRequest(shown))}
+      />
+    );
+  } else {
+    body = <p className="cal-center-text">Something Wrong</p>;
+  }
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle>Orvane</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="Pick a date" onClick={() => void pickDate()}>
+              <IonIcon slot="icon-only" icon={calendarOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div className="cal-page">{body}</div>
+      </IonContent>
+    </>
+  );
+}
+
+function LoadedMonth({
+  response,
+  shown,
+  onStep,
+  onOpenDay,
+  onRetry,
+}: {
+  response: MyanmarCalendarResponse;
+  shown: YearMonth;
+  onStep: (direction: -1 | 1) => void;
+  onOpenDay: (date: string) => void;
+  onRetry: () => void;
+}) {
+  const grid = monthGrid(response);
+  const bar = <MonthBar title={grid?.title ?? ""} onPrevious={() => onStep(-1)} onNext={() => onStep(1)} />;
+  if (!grid) {
+    // No days to lay out: the steps stay usable, and the month can be asked for again.
+    return (
+      <>
+        {bar}
+        <WeekdayRow />
+        <div className="cal-empty">
+          <p className="mm-text">အချက်အလတ်မရှိသေးပါ</p>
+          <button className={btnPrimaryDec} onClick={onRetry}>
+            ချိတ်ဆက်မည်
+          </button>
+        </div>
+      </>
+    );
+  }
+  const now = new Date();
+  return (
+    <>
+      {bar}
+      <WeekdayRow />
+      <div className="cal-grid">
+        {grid.cells.map((day, i) => {
+          if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
+          const dayNumber = dayNumberAt(i, grid.blanks);
+          return (
+            <CalendarItem
+              key={`day-${dayNumber}`}
+              day={day}
+              dayNumber={dayNumber}
+              today={isToday(shown, dayNumber, now)}
+              onTap={() => onOpenDay(cellDateText(shown, dayNumber))}
+            />
+          );
+        })}
+      </div>
+    </>
+  );
 }

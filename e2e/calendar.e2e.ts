@@ -1,0 +1,168 @@
+import { expect, type Page, test } from "@playwright/test";
+import { BACKEND, backendRequests, openRoute, resetBackend, storeLogin, topRoute } from "./helpers";
+
+// 10 May 2027: May 2027 has 31 days and starts on a Saturday.
+const NOW = new Date("2027-05-10T09:00:00");
+
+/** Starts the app at NOW (the clock runs on from there) and waits for the shell. */
+async function startAt(page: Page) {
+  await page.clock.install({ time: NOW });
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+}
+
+interface DayRecord {
+  raw_data: { month_my: string };
+  formatted_data: { year_my: string; month_my: string; day_my: string; date_my: string; weekday_my: string };
+}
+
+/** The calendar backend's own record of a day, to compare the screens with. */
+async function dayRecord(page: Page, year: number, month: number, date: number | ""): Promise<DayRecord> {
+  const answer = await page.request.get(`${BACKEND}/v1/calendar?year=${year}&month=${month}&date=${date}`);
+  const { data } = (await answer.json()) as { data: DayRecord[] };
+  return data[0]!;
+}
+
+/** The app's calendar requests (the browser's carry an origin; the test's own look-ups do not). */
+const calendarAsks = async (page: Page) =>
+  (await backendRequests(page, "/v1/calendar"))
+    .filter((r) => r.headers.origin !== undefined)
+    .map((r) => `${r.query.year}-${r.query.month}-${r.query.date}`);
+
+const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
+const grid = (page: Page) => monthView(page).locator(".cal-grid");
+const dayCell = (page: Page, day: number) => grid(page).locator(`[data-day="${day}"]`);
+const prophecyView = (page: Page) => page.locator('[data-route="dailyProphetScreen"]');
+const tabs = (page: Page) => prophecyView(page).getByRole("tab");
+const shownPage = (page: Page) => prophecyView(page).locator('[role="tabpanel"][aria-hidden="false"]');
+
+test.beforeEach(async ({ page }) => resetBackend(page));
+
+test("the month view opens on the current month, marks today only there, and steps by month", async ({
+  page,
+}) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  const may = await dayRecord(page, 2027, 5, "");
+  await expect(monthView(page).getByRole("heading")).toHaveText(
+    `${may.raw_data.month_my} - ${may.formatted_data.year_my}`,
+  );
+  await expect(grid(page).locator(".cal-cell")).toHaveCount(37);
+  await expect(grid(page).locator(".cal-cell").nth(5)).toHaveAttribute("data-blank", "true");
+  await expect(grid(page).locator(".cal-cell").nth(6)).toHaveAttribute("data-day", "1");
+  await expect(grid(page).locator("[data-today]")).toHaveAttribute("data-day", "10");
+  expect(await calendarAsks(page)).toEqual(["2027-5-"]);
+
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  const june = await dayRecord(page, 2027, 6, "");
+  await expect(monthView(page).getByRole("heading")).toHaveText(
+    `${june.raw_data.month_my} - ${june.formatted_data.year_my}`,
+  );
+  // 1 June 2027 is a Tuesday: two blanks before thirty days.
+  await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
+  await expect(grid(page).locator("[data-today]")).toHaveCount(0);
+
+  await monthView(page).getByRole("button", { name: "ရှေ့လ" }).click();
+  await monthView(page).getByRole("button", { name: "ရှေ့လ" }).click();
+  await expect(grid(page).locator(".cal-cell")).toHaveCount(34);
+  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-", "2027-5-", "2027-4-"]);
+});
+
+test("a failed month shows the error view; retry loads the month that failed", async ({ page }) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(dayCell(page, 10)).toBeVisible();
+  await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v1/calendar", status: 500, times: 1 } });
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  await expect(monthView(page).getByRole("button", { name: "နောက်လ" })).toHaveCount(0);
+  await monthView(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
+  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-", "2027-6-"]);
+});
+
+test("a tapped day opens its prophecy on three tabs, the day in the middle, with the group picker", async ({
+  page,
+}) => {
+  await storeLogin(page);
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  await dayCell(page, 7).click();
+
+  await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
+  await expect(prophecyView(page).getByText("နေ့စဉ် ဟောစာတမ်း")).toBeVisible();
+  await expect(tabs(page)).toHaveText(["၀၆ ရက်", "၇ ရက်", "၀၈ ရက်"]);
+  await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
+  await expect(shownPage(page)).toHaveAttribute("data-date", "2027-6-7");
+  await expect(shownPage(page)).toBeInViewport({ ratio: 0.9 });
+  await expect(shownPage(page).getByText("June 07, 2027")).toBeVisible();
+  const picker = shownPage(page).getByRole("button", { name: /သားသမီးများ/ });
+  await expect(picker).toContainText("တနင်္ဂနွေ သားသမီးများ");
+  expect((await backendRequests(page, "/v2/news/1/2027-6-7")).length).toBeGreaterThan(0);
+  expect(await calendarAsks(page)).toContain("2027-6-7");
+
+  await picker.click();
+  const dialog = page.getByRole("dialog", { name: "Weekday groups" });
+  await dialog.getByRole("button", { name: "ကြာသပတေး သားသမီးများ" }).click();
+  await expect(picker).toContainText("ကြာသပတေး သားသမီးများ");
+  await picker.click();
+  await page.getByTestId("overlay-veil").click({ position: { x: 8, y: 8 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(picker).toContainText("တနင်္ဂနွေ သားသမီးများ");
+
+  // Swiping to the day before loads it; its tab becomes the chosen one.
+  await prophecyView(page)
+    .locator(".dp-pager")
+    .evaluate((row) => row.scrollTo({ left: 0 }));
+  await expect(tabs(page).nth(0)).toHaveAttribute("aria-selected", "true");
+  await expect(shownPage(page).getByText("June 06, 2027")).toBeVisible();
+  expect((await backendRequests(page, "/v2/news/1/2027-06-06")).length).toBeGreaterThan(0);
+
+  await tabs(page).nth(2).click();
+  await expect(shownPage(page)).toHaveAttribute("data-date", "2027-06-08");
+  await expect(shownPage(page)).toBeInViewport({ ratio: 0.9 });
+  await expect(shownPage(page).getByText("June 08, 2027")).toBeVisible();
+  await expect(tabs(page).nth(2)).toHaveAttribute("aria-selected", "true");
+});
+
+test("a date picked in the month view opens its prophecy with two-digit labels", async ({ page }) => {
+  await storeLogin(page);
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await monthView(page).getByRole("button", { name: "Pick a date" }).click();
+  await page.getByLabel("Date", { exact: true }).fill("2026-03-07");
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
+  await expect(tabs(page)).toHaveText(["၀၆ ရက်", "၀၇ ရက်", "၀၈ ရက်"]);
+  await expect(shownPage(page).getByText("March 07, 2026")).toBeVisible();
+});
+
+test("the Maha board shows today's Myanmar date, then a picked date's", async ({ page }) => {
+  await startAt(page);
+  await openRoute(page, "mahaBoardScreen");
+  const view = page.locator('[data-route="mahaBoardScreen"]');
+  const label = (d: DayRecord) =>
+    [
+      d.formatted_data.year_my,
+      d.formatted_data.month_my,
+      d.formatted_data.day_my,
+      d.formatted_data.date_my,
+      d.formatted_data.weekday_my,
+    ].join("");
+
+  await expect(view.getByRole("button", { name: "Birth date" })).toHaveText("May 10, 2027");
+  await expect(view.getByTestId("maha-myanmar-date")).toHaveText(label(await dayRecord(page, 2027, 5, 10)));
+  expect(await calendarAsks(page)).toEqual(["2027-5-10"]);
+
+  await view.getByRole("button", { name: "Birth date" }).click();
+  await page.getByLabel("Date", { exact: true }).fill("2024-03-07");
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(view.getByRole("button", { name: "Birth date" })).toHaveText("March 07, 2024");
+  await expect(view.getByTestId("maha-myanmar-date")).toHaveText(label(await dayRecord(page, 2024, 3, 7)));
+  expect(await calendarAsks(page)).toEqual(["2027-5-10", "2024-3-7"]);
+
+  // The reading has no screen yet: the button leaves the board where it is.
+  await view.getByRole("button", { name: "တွက်ချက်မည်။" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardScreen");
+});

@@ -1,0 +1,26 @@
+import type { ApiService } from "../../../../core/network/ApiService";
+import type { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
+import type { HomeBannerResponse } from "../models/HomeBannerResponse";
+
+/** GET "news/1/<day>" as the saved member; throws the client's errors. */
+export abstract class DailyProphetDataSource {
+  abstract getDailyProphet(date: string): Promise<HomeBannerResponse>;
+}
+
+/** The prophecies' category on the main backend. */
+const DAILY_PROPHECY_ID = "1";
+
+export class DailyProphetDataSourceImpl extends DailyProphetDataSource {
+  constructor(
+    private readonly api: ApiService,
+    private readonly user: Pick<GetDataFromLocalJson, "credentials">,
+  ) {
+    super();
+  }
+
+  override getDailyProphet(date: string): Promise<HomeBannerResponse> {
+    // Without a saved member both are empty and the server's answer decides what follows.
+    const { phone, token } = this.user.credentials();
+    return this.api.dailyProphet(phone, token, DAILY_PROPHECY_ID, date);
+  }
+}

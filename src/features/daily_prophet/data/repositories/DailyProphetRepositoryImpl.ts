@@ -1,0 +1,19 @@
+import type { Result } from "../../../../core/error/Result";
+import { repositoryCall } from "../../../../core/error/repositoryCall";
+import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
+import { DailyProphetRepository } from "../../domain/repositories/DailyProphetRepository";
+import type { DailyProphetDataSource } from "../datasources/DailyProphetDataSource";
+import type { HomeBannerResponse } from "../models/HomeBannerResponse";
+
+export class DailyProphetRepositoryImpl extends DailyProphetRepository {
+  constructor(
+    private readonly dataSource: DailyProphetDataSource,
+    private readonly networkInfo: NetworkInfo,
+  ) {
+    super();
+  }
+
+  override getDailyProphet(date: string): Promise<Result<HomeBannerResponse>> {
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getDailyProphet(date));
+  }
+}

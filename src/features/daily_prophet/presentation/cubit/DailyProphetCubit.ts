@@ -1,0 +1,27 @@
+import { Cubit } from "../../../../core/bloc/Cubit";
+import type { GetDailyProphet } from "../../domain/usecases/GetDailyProphet";
+import {
+  DailyProphetErrorState,
+  DailyProphetInitial,
+  DailyProphetLoadedState,
+  DailyProphetLoadingState,
+  type DailyProphetState,
+} from "./DailyProphetState";
+
+/** One app-wide holder shared by the three day pages; states compare by kind. */
+export class DailyProphetCubit extends Cubit<DailyProphetState> {
+  constructor(private readonly getDailyProphetUseCase: GetDailyProphet) {
+    super(new DailyProphetInitial(), "kind");
+  }
+
+  async getDailyProphet(date: string): Promise<void> {
+    this.emit(new DailyProphetLoadingState());
+    const result = await this.getDailyProphetUseCase.call(date);
+    this.emit(
+      result.fold<DailyProphetState>(
+        (failure) => new DailyProphetErrorState(failure),
+        (response) => new DailyProphetLoadedState(response),
+      ),
+    );
+  }
+}

@@ -1,0 +1,149 @@
+/** @vitest-environment jsdom */
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { CubitScope, CubitScopeContext } from "../../../../core/bloc/useCubit";
+import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
+import { createWebPlatform } from "../../../../core/platform/webPlatform";
+import { OverlayHost } from "../../../../core/utils/overlay";
+import { PlatformContext } from "../../../../core/utils/platformContext";
+import { StorageUtils } from "../../../../core/utils/StorageUtils";
+import { LONG_TOAST_MS, ToastHost } from "../../../../core/utils/toast";
+import { fail, ok } from "../../../../test/fakes";
+import { renderWithNavigator } from "../../../../test/renderWithApp";
+import {
+  type DateModel,
+  type MyanmarCalendarResponse,
+  MyanmarCalendarResponseSchema,
+} from "../../../myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { GetCalendar } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
+import { CalendarByDateCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import { type HomeBannerResponse, HomeBannerResponseSchema } from "../../data/models/HomeBannerResponse";
+import type { GetDailyProphet } from "../../domain/usecases/GetDailyProphet";
+import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
+import { DailyProphetDetailScreen } from "./DailyProphetDetailScreen";
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+});
+afterEach(() => {
+  act(() => vi.advanceTimersByTime(LONG_TOAST_MS));
+  cleanup();
+  vi.useRealTimers();
+});
+
+const item = (group: number, images: unknown) => ({
+  id: group,
+  title_unicode: `အုပ်စု ${group} ခေါင်းစဉ်`,
+  description_unicode: `<p>အုပ်စု ${group} ဟောစာ</p>`,
+  images,
+});
+
+/** Groups 1 to 7 with a picture each, changed by `edit`. */
+function prophecy(edit: (data: Record<string, unknown>) => void = () => {}): HomeBannerResponse {
+  const data: Record<string, unknown> = {};
+  for (let g = 1; g <= 7; g++) data[String(g)] = item(g, [`https://img.example/${g}.jpg`]);
+  edit(data);
+  return HomeBannerResponseSchema.parse({ data });
+}
+
+const dayAnswer: MyanmarCalendarResponse = MyanmarCalendarResponseSchema.parse({
+  data: [
+    {
+      formatted_data: { weekday_my: "ကြာသပတေးနေ့", month_my: "တပို့တွဲလ", day_my: "လဆုတ် ၁၀ ရက်" },
+      detail_data: { pyathada: true, nagahle: "အနောက်" },
+    },
+  ],
+});
+
+async function mount(
+  answer: HomeBannerResponse,
+  calendar: () => ReturnType<GetCalendar["call"]> = async () => ok(dayAnswer),
+) {
+  const askedDays: DateModel[] = [];
+  const askedProphecies: string[] = [];
+  const prophet = new DailyProphetCubit({
+    call: async (date: string) => {
+      askedProphecies.push(date);
+      return ok(answer);
+    },
+  } as unknown as GetDailyProphet);
+  const byDate = new CalendarByDateCubit({
+    call: (date: DateModel) => {
+      askedDays.push(date);
+      return calendar();
+    },
+  } as unknown as GetCalendar);
+  const scope = new CubitScope(<T,>(token: unknown) => (token === DailyProphetCubit ? prophet : byDate) as T);
+  const storage = await StorageUtils.open(new MemoryKeyValueBackend());
+  renderWithNavigator(
+    <PlatformContext.Provider value={{ platform: createWebPlatform(), storage }}>
+      <CubitScopeContext.Provider value={scope}>
+        <DailyProphetDetailScreen date="2024-3-7" />
+        <OverlayHost />
+        <ToastHost />
+      </CubitScopeContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  await act(async () => {});
+  return { askedDays, askedProphecies };
+}
+
+const NO_DATA = "အချက်အလတ်မရှိသေးပါ";
+const pictures = () => [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
+const groupCard = () => screen.getByRole("button", { name: /သားသမီးများ/ });
+const panel = () => screen.queryByRole("region", { name: "Day details" });
+
+describe("DailyProphetDetailScreen", () => {
+  it("loads its date, shows group 1's prophecy and picture, then the day's details", async () => {
+    const { askedDays, askedProphecies } = await mount(prophecy());
+    expect(askedProphecies).toEqual(["2024-3-7"]);
+    expect(askedDays).toEqual([{ year: "2024", month: "3", date: "7" }]);
+    expect(groupCard().textContent).toContain("တနင်္ဂနွေ သားသမီးများ");
+    expect(screen.getByText("အုပ်စု 1 ခေါင်းစဉ်")).toBeTruthy();
+    expect(pictures()).toContain("https://img.example/1.jpg");
+    expect(within(panel()!).getByText("March 07, 2024")).toBeTruthy();
+    expect(within(panel()!).getByText("* ပြဿဒါး")).toBeTruthy();
+  });
+
+  it("switches to the group picked in the dialog, and back to group 1 when the dialog is dismissed", async () => {
+    await mount(prophecy());
+    fireEvent.click(groupCard());
+    const dialog = screen.getByRole("dialog", { name: "Weekday groups" });
+    fireEvent.click(within(dialog).getByRole("button", { name: /ကြာသပတေး သားသမီးများ/ }));
+    await act(async () => {});
+    expect(screen.getByText("အုပ်စု 5 ခေါင်းစဉ်")).toBeTruthy();
+    expect(groupCard().querySelector("img")?.getAttribute("src")).toBe("/assets/images/mouse.png");
+
+    fireEvent.click(groupCard());
+    fireEvent.click(screen.getByTestId("overlay-veil"));
+    await act(async () => {});
+    expect(groupCard().textContent).toContain("တနင်္ဂနွေ သားသမီးများ");
+    expect(screen.getByText("အုပ်စု 1 ခေါင်းစဉ်")).toBeTruthy();
+  });
+
+  it.each([
+    ["is missing", (data: Record<string, unknown>) => delete data["1"]],
+    ["has no pictures", (data: Record<string, unknown>) => (data["1"] = item(1, []))],
+    ["has no picture list", (data: Record<string, unknown>) => (data["1"] = item(1, null))],
+  ])("says there is nothing yet, without a picture, when the group's entry %s", async (_case, edit) => {
+    await mount(prophecy(edit));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(screen.queryByText("အုပ်စု 1 ခေါင်းစဉ်")).toBeNull();
+    expect(pictures()).toEqual(["/assets/images/sun.png"]);
+    expect(panel()).not.toBeNull();
+  });
+
+  it("shows the default picture and no day details for an answer without data", async () => {
+    await mount(HomeBannerResponseSchema.parse({ data: null }));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(pictures()).toContain("/assets/images/banner_home.jpg");
+    expect(panel()).toBeNull();
+  });
+
+  it("goes on without day details after a failed day lookup, with the failure as a toast", async () => {
+    await mount(prophecy(), async () => fail());
+    expect(screen.getByText("အုပ်စု 1 ခေါင်းစဉ်")).toBeTruthy();
+    expect(panel()).toBeNull();
+    expect(screen.getByRole("status").textContent).toBe("Internal Server Error");
+  });
+});

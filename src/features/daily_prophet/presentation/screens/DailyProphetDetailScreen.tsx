@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useState } from "react";
+import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
+import { parseDate } from "../../../../core/utils/dateText";
+import { errorToast } from "../../../../core/utils/toast";
+import { CustomLoading } from "../../../../core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
+import { HtmlView } from "../../../../core/widgets/HtmlView";
+import { NetworkImage } from "../../../../core/widgets/NetworkImage";
+import { Assets } from "../../../../gen/assets";
+import type { MyanmarCalendarResponse } from "../../../myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { dateModelOf } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
+import { CalendarByDateCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import {
+  CalendarByDateErrorState,
+  CalendarByDateLoadedState,
+} from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+import { DayDetailPanel } from "../../../myanmar_calendar/presentation/widgets/DayDetailPanel";
+import { PickerCard } from "../../../zodaic_scree/presentation/widgets/showZodiacDialog";
+import { imageTextList } from "../../data/imageTextList";
+import type { HomeBannerResponse, ProphetData } from "../../data/models/HomeBannerResponse";
+import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
+import {
+  DailyProphetErrorState,
+  DailyProphetLoadedState,
+  DailyProphetLoadingState,
+} from "../cubit/DailyProphetState";
+import { showDaysDialog } from "../widgets/showDaysDialog";
+
+const NO_DATA = "အချက်အလတ်မရှိသေးပါ";
+
+/** The entry of a group: "1" to "7"; any other number reads group 1. */
+export function groupEntry(data: ProphetData, groupId: number) {
+  const key = (
+    Number.isInteger(groupId) && groupId >= 1 && groupId <= 7 ? String(groupId) : "1"
+  ) as keyof ProphetData;
+  return data[key];
+}
+
+function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId: number }) {
+  const data = response.data;
+  if (!data) {
+    return (
+      <>
+        {Assets.images.bannerHome.image(undefined, undefined, { width: "100%", display: "block" })}
+        <p className="dp-no-data mm-text">{NO_DATA}</p>
+      </>
+    );
+  }
+  const entry = groupEntry(data, groupId);
+  const picture = entry?.images[0];
+  // An entry that is missing or has no picture is read as not yet published.
+  if (!entry || picture === undefined) return <p className="dp-no-data mm-text">{NO_DATA}</p>;
+  return (
+    <article className="dp-prophecy">
+      <NetworkImage className="dp-picture" src={picture} fallback={Assets.images.defaultImg} width="100%" />
+      <div className="dp-gap" />
+      <h2 className="dp-title">{entry.title_unicode ?? ""}</h2>
+      <HtmlView className="dp-description" html={entry.description_unicode ?? ""} />
+      <hr className="dp-divider" />
+    </article>
+  );
+}
+
+/** One day's page: the group picker, the group's prophecy and the day's calendar details. */
+export function DailyProphetDetailScreen({ date }: { date: string }) {
+  const [prophetCubit, state] = useCubit(DailyProphetCubit);
+  const [byDateCubit] = useCubit(CalendarByDateCubit);
+  const [group, setGroup] = useState(() => imageTextList()[0]!);
+  const [dayAnswer, setDayAnswer] = useState<MyanmarCalendarResponse>({ data: undefined });
+
+  useCubitListener(byDateCubit, (next) => {
+    if (next instanceof CalendarByDateLoadedState) setDayAnswer(next.response);
+    else if (next instanceof CalendarByDateErrorState) errorToast(next.failure.message);
+  });
+
+  const load = useCallback(() => {
+    void prophetCubit.getDailyProphet(date);
+    void byDateCubit.getCalendarByDate(dateModelOf(parseDate(date)));
+  }, [prophetCubit, byDateCubit, date]);
+
+  useEffect(load, [load]);
+
+  if (state instanceof DailyProphetLoadingState) return <CustomLoading />;
+  if (state instanceof DailyProphetErrorState) {
+    return <ErrorHandlerWidget code={state.failure.code} message={state.failure.message} onRetry={load} />;
+  }
+  if (!(state instanceof DailyProphetLoadedState)) {
+    return <p className="dp-center-text">Something went wrong!</p>;
+  }
+  const firstDay = dayAnswer.data?.[0];
+  return (
+    <div className="dp-column">
+      <div className="dp-selector">
+        <PickerCard entry={group} onTap={() => void showDaysDialog().then(setGroup)} />
+      </div>
+      <Prophecy response={state.response} groupId={group.id} />
+      {state.response.data && firstDay && <DayDetailPanel date={date} response={dayAnswer} />}
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { describe, expect, it } from "vitest";
+import type { CalendarDay } from "../data/models/MyanmarCalendarResponse";
+import {
+  cellDateText,
+  dayNumberAt,
+  isToday,
+  monthGrid,
+  monthRequest,
+  noneCalendarItemCount,
+  stepMonth,
+} from "./calendarGrid";
+
+const WEEK = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
+
+/** A month of `length` days whose day 1 falls on `firstWeekday` (0 = Sunday). */
+function month(length: number, firstWeekday: number): CalendarDay[] {
+  return Array.from({ length }, (_, i) => ({
+    raw_data: {
+      id: i,
+      buddha_year_my: undefined,
+      year_my: undefined,
+      month_my: "ကဆုန်",
+      day_my: undefined,
+      date_my: String(i + 1),
+      weekday_my: undefined,
+      weekday_en: WEEK[(firstWeekday + i) % 7],
+    },
+    formatted_data: {
+      id: i,
+      buddha_year_my: undefined,
+      year_my: "မြန်မာနှစ် ၁၃၈၉",
+      month_my: undefined,
+      day_my: undefined,
+      date_my: undefined,
+      weekday_my: undefined,
+    },
+    detail_data: undefined,
+  }));
+}
+
+describe("noneCalendarItemCount", () => {
+  it.each([
+    ["Sunday", 0],
+    ["Monday", 1],
+    ["Tuesday", 2],
+    ["Wednesday", 3],
+    ["Thursday", 4],
+    ["Friday", 5],
+    ["Saturday", 6],
+    [undefined, 0],
+    ["saturday", 0],
+    ["toString", 0],
+  ])("%s → %i blank cells", (weekday, blanks) => {
+    expect(noneCalendarItemCount(weekday)).toBe(blanks);
+  });
+});
+
+describe("monthGrid", () => {
+  it("lays a 31-day month starting on a Saturday into 37 cells, six rows, the last with two", () => {
+    const days = month(31, 6);
+    const grid = monthGrid({ data: days })!;
+    expect(grid.blanks).toBe(6);
+    expect(grid.cells).toHaveLength(37);
+    expect(grid.cells.slice(0, 6).every((cell) => cell.raw_data === undefined)).toBe(true);
+    expect(grid.cells.slice(6)).toEqual(days);
+    expect(Math.ceil(grid.cells.length / 7)).toBe(6);
+    expect(grid.cells.length % 7).toBe(2);
+    expect(grid.title).toBe("ကဆုန် - မြန်မာနှစ် ၁၃၈၉");
+  });
+
+  it("starts a month beginning on a Sunday at the first cell", () => {
+    const grid = monthGrid({ data: month(30, 0) })!;
+    expect(grid.blanks).toBe(0);
+    expect(grid.cells[0]?.raw_data?.date_my).toBe("1");
+  });
+
+  it("numbers the days by position, whatever the data says", () => {
+    const grid = monthGrid({ data: month(28, 3) })!;
+    expect(dayNumberAt(3, grid.blanks)).toBe(1);
+    expect(dayNumberAt(grid.cells.length - 1, grid.blanks)).toBe(28);
+  });
+
+  it.each([
+    ["no list", { data: undefined }],
+    ["an empty list", { data: [] }],
+  ])("has nothing to lay out for %s", (_case, response) => {
+    expect(monthGrid(response)).toBeUndefined();
+  });
+
+  it("lays out a first day without its parts with no blanks and an empty title", () => {
+    const grid = monthGrid({
+      data: [{ raw_data: undefined, formatted_data: undefined, detail_data: undefined }],
+    })!;
+    expect(grid.blanks).toBe(0);
+    expect(grid.title).toBe(" - ");
+  });
+});
+
+describe("month steps", () => {
+  it.each([
+    [{ year: 2024, month: 1 }, -1, { year: 2023, month: 12 }],
+    [{ year: 2024, month: 12 }, 1, { year: 2025, month: 1 }],
+    [{ year: 2024, month: 6 }, -1, { year: 2024, month: 5 }],
+    [{ year: 2024, month: 6 }, 1, { year: 2024, month: 7 }],
+    [{ year: 1, month: 1 }, -1, { year: 0, month: 12 }],
+  ] as const)("%o stepped by %i is %o", (from, step, to) => {
+    expect(stepMonth(from, step)).toEqual(to);
+  });
+
+  it("asks for a whole month in plain decimal", () => {
+    expect(monthRequest({ year: 2023, month: 12 })).toEqual({ year: "2023", month: "12", date: "" });
+    expect(monthRequest({ year: 2025, month: 1 })).toEqual({ year: "2025", month: "1", date: "" });
+  });
+});
+
+describe("a day cell", () => {
+  const now = new Date(2026, 2, 7, 15, 30);
+
+  it.each([
+    [{ year: 2026, month: 3 }, 7, true],
+    [{ year: 2026, month: 3 }, 8, false],
+    [{ year: 2026, month: 4 }, 7, false],
+    [{ year: 2025, month: 3 }, 7, false],
+  ])("in %o, day %i is today: %s", (shown, day, today) => {
+    expect(isToday(shown, day, now)).toBe(today);
+  });
+
+  it("opens its day without leading zeros", () => {
+    expect(cellDateText({ year: 2026, month: 3 }, 7)).toBe("2026-3-7");
+  });
+});

@@ -1,0 +1,80 @@
+import type { CalendarDay, DateModel, MyanmarCalendarResponse } from "../data/models/MyanmarCalendarResponse";
+
+/** A Gregorian month, 1 to 12. */
+export interface YearMonth {
+  readonly year: number;
+  readonly month: number;
+}
+
+/** The whole-month request for a month: decimal, no leading zeros, an empty date. */
+export function monthRequest({ year, month }: YearMonth): DateModel {
+  return { year: String(year), month: String(month), date: "" };
+}
+
+/** The month before (-1) or after (+1), across year ends; the year has no limit either way. */
+export function stepMonth({ year, month }: YearMonth, step: -1 | 1): YearMonth {
+  const next = month + step;
+  if (next < 1) return { year: year - 1, month: 12 };
+  if (next > 12) return { year: year + 1, month: 1 };
+  return { year, month: next };
+}
+
+const LEADING_BLANKS: Readonly<Record<string, number>> = {
+  Monday: 1,
+  Tuesday: 2,
+  Wednesday: 3,
+  Thursday: 4,
+  Friday: 5,
+  Saturday: 6,
+};
+
+/** Blank cells before day 1 in a week that starts on Sunday; Sunday or an unknown name gives none. */
+export function noneCalendarItemCount(weekdayEn: string | undefined): number {
+  return weekdayEn !== undefined && Object.hasOwn(LEADING_BLANKS, weekdayEn)
+    ? (LEADING_BLANKS[weekdayEn] ?? 0)
+    : 0;
+}
+
+/** A leading blank: a day record without any of its parts. */
+export const blankDay: CalendarDay = {
+  raw_data: undefined,
+  formatted_data: undefined,
+  detail_data: undefined,
+};
+
+export interface MonthGrid {
+  /** The leading blanks, then every day record of the answer in order. */
+  readonly cells: readonly CalendarDay[];
+  readonly blanks: number;
+  /** "month_my - year_my" of the first day. */
+  readonly title: string;
+}
+
+/** The grid of a month answer; undefined when the answer has no days to lay out. */
+export function monthGrid(response: MyanmarCalendarResponse): MonthGrid | undefined {
+  const days = response.data;
+  const first = days?.[0];
+  if (!days || !first) return undefined;
+  const blanks = noneCalendarItemCount(first.raw_data?.weekday_en);
+  const title = `${first.raw_data?.month_my ?? ""} - ${first.formatted_data?.year_my ?? ""}`;
+  return { cells: [...Array.from({ length: blanks }, () => blankDay), ...days], blanks, title };
+}
+
+/** The Gregorian day number of a cell, from its position rather than its data. */
+export const dayNumberAt = (index: number, blanks: number) => index - blanks + 1;
+
+export const isWeekend = (weekdayMy: string | undefined) => weekdayMy === "တနင်္ဂနွေ" || weekdayMy === "စနေ";
+
+/** The date text a tapped cell hands to the daily prophecy, e.g. 2024-3-7. */
+export const cellDateText = ({ year, month }: YearMonth, day: number) => `${year}-${month}-${day}`;
+
+/** Whether the cell is today's: only while the current month is displayed. */
+export function isToday({ year, month }: YearMonth, day: number, now: Date): boolean {
+  return year === now.getFullYear() && month === now.getMonth() + 1 && day === now.getDate();
+}
+
+/** The weekday row, Sunday to Saturday. */
+export const WEEKDAY_HEADINGS = ["နွေ", "လာ", "ဂါ", "ဟူး", "တေး", "ကြာ", "နေ"] as const;
+
+/** The cells drawn while a month loads. */
+export const LOADING_CELL_COUNT = 35;

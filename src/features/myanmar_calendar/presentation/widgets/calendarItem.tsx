@@ -1,0 +1,50 @@
+import type { CalendarDay } from "../../data/models/MyanmarCalendarResponse";
+import { isWeekend } from "../calendarGrid";
+import { type DayMarker, dayMarker } from "../dayDetail";
+
+/** The marker in the middle of a month cell. */
+export function DayDescription({ day }: { day: CalendarDay }) {
+  const marker: DayMarker = dayMarker(day);
+  if (marker.kind === "none") return <span className="cal-marker" />;
+  return (
+    <span className="cal-marker" data-marker={marker.kind}>
+      {marker.kind !== "text" && <span className={`cal-moon cal-moon-${marker.kind}`} aria-hidden="true" />}
+      <span className="cal-marker-text">{marker.text}</span>
+    </span>
+  );
+}
+
+export const dayDescription = (day: CalendarDay) => <DayDescription day={day} />;
+
+/** An empty, untappable cell: before day 1, and while a month loads. */
+export function NonCalendarItem() {
+  return <div className="cal-cell cal-cell-blank" data-blank="true" />;
+}
+
+export const nonCalendarItem = () => <NonCalendarItem />;
+
+export interface CalendarItemProps {
+  readonly day: CalendarDay;
+  readonly dayNumber: number;
+  readonly today: boolean;
+  readonly onTap: () => void;
+}
+
+/** One day of the month grid: Myanmar day top left, marker, Gregorian day bottom right. */
+export function CalendarItem({ day, dayNumber, today, onTap }: CalendarItemProps) {
+  const raw = day.raw_data;
+  if (!raw) return <NonCalendarItem />;
+  const weekend = isWeekend(raw.weekday_my);
+  return (
+    <button
+      className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}`}
+      data-day={dayNumber}
+      data-today={today ? "true" : undefined}
+      onClick={onTap}
+    >
+      <span className="cal-cell-my">{raw.date_my ?? ""}</span>
+      <DayDescription day={day} />
+      <span className="cal-cell-number">{dayNumber}</span>
+    </button>
+  );
+}
