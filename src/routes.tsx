@@ -1,7 +1,6 @@
 import { type ComponentType, lazy } from "react";
 import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
-import { PlaceholderScreen } from "./core/widgets/PlaceholderScreen";
 import { isArticleRequest } from "./features/kavrel/data/models/ArticleRequest";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
 
@@ -45,12 +44,6 @@ export const routeArgs: Readonly<Record<string, ArgSpec>> = {
   profileEditScreen: Args.none,
 };
 
-function placeholder(name: string): RouteBuilder {
-  return function placeholderScreen() {
-    return <PlaceholderScreen name={name} />;
-  };
-}
-
 /** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
 function lazyScreen<M>(
   load: () => Promise<M>,
@@ -59,7 +52,7 @@ function lazyScreen<M>(
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const screens: Partial<Record<string, RouteBuilder>> = {
+const screens: Readonly<Record<string, RouteBuilder>> = {
   "/": SplashScreen,
   bottomNavigationScreen: lazyScreen(
     () => import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
@@ -159,6 +152,11 @@ const screens: Partial<Record<string, RouteBuilder>> = {
   ),
 };
 
+/** The screen of every route; a name without its screen is a programming error, caught at start. */
 export const customRoutes: Readonly<Record<string, RouteBuilder>> = Object.fromEntries(
-  Object.keys(routeArgs).map((name) => [name, screens[name] ?? placeholder(name)]),
+  Object.keys(routeArgs).map((name) => {
+    const screen = screens[name];
+    if (!screen) throw new Error(`customRoutes: the route "${name}" has no screen`);
+    return [name, screen];
+  }),
 );
