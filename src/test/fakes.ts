@@ -21,3 +21,15 @@ export function record<S>(cubit: { subscribe(listener: (state: S) => void): () =
 }
 
 export const kinds = (states: readonly object[]) => states.map((s) => s.constructor.name);
+
+/** The failure of a result that must have failed. */
+export function failureOf<T>(result: Result<T>): Failures {
+  return result.fold(
+    (failure) => failure,
+    () => {
+      throw new Error("expected a failure");
+    },
+  );
+}
+
+export const summary = (f: Failures) => ({ kind: f.constructor.name, code: f.code, message: f.message });

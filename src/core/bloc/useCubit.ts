@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Token } from "../di/ServiceLocator";
 import type { AnyCubit, Cubit } from "./Cubit";
 
@@ -45,4 +45,23 @@ export function useCubitListener<C extends AnyCubit>(cubit: C, react: (state: St
   const latest = useRef(react);
   latest.current = react;
   useEffect(() => cubit.subscribe((state) => latest.current(state as StateOf<C>)), [cubit]);
+}
+
+/**
+ * Starts a screen's load once when it opens (development mode runs effects twice) and tells
+ * whether a state has been delivered since, so that a reopened screen does not show the state
+ * its shared holder kept from an earlier visit.
+ */
+export function useOpeningLoad(cubit: AnyCubit, load: () => void): boolean {
+  const [seen, setSeen] = useState(false);
+  const started = useRef(false);
+  const latest = useRef(load);
+  latest.current = load;
+  useEffect(() => cubit.subscribe(() => setSeen(true)), [cubit]);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    latest.current();
+  }, []);
+  return seen;
 }

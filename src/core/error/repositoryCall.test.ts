@@ -4,20 +4,9 @@ import { HomeRepositoryImpl } from "../../features/home_screen/data/repositories
 import { KavrelDataSourceImpl } from "../../features/kavrel/data/datasources/KavrelDataSource";
 import { KavrelRepositoryImpl } from "../../features/kavrel/data/repositories/KavrelRepositoryImpl";
 import { FakeNetworkInfo, requestsTo, setFault, testApi } from "../../test/backend";
-import { type Failures, UnknownFailures } from "./Failures";
-import type { Result } from "./Result";
+import { failureOf, summary } from "../../test/fakes";
+import { UnknownFailures } from "./Failures";
 import { repositoryCall } from "./repositoryCall";
-
-function failureOf<T>(result: Result<T>): Failures {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error("expected a failure");
-    },
-  );
-}
-
-const summary = (f: Failures) => ({ kind: f.constructor.name, code: f.code, message: f.message });
 
 const home = (online = true, timeoutMs = 15000) =>
   new HomeRepositoryImpl(new HomeDataSourceImpl(testApi({ timeoutMs })), new FakeNetworkInfo(online));

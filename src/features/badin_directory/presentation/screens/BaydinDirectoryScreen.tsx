@@ -1,7 +1,6 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { call, personCircle } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
+import { useCubit, useOpeningLoad } from "../../../../core/bloc/useCubit";
 import { CustomLoading } from "../../../../core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
 import { TitleBar } from "../../../../core/widgets/TitleBar";
@@ -43,16 +42,7 @@ function DirectoryCard({ entry }: { entry: DirectoryEntry }) {
 export function BaydinDirectoryScreen(_props: { arg: unknown }) {
   const [cubit, state] = useCubit(BadinDirectoryCubit);
   // A reopened screen shows the loading indicator, not the list kept from last time.
-  const [seen, setSeen] = useState(false);
-  const started = useRef(false);
-
-  useCubitListener(cubit, () => setSeen(true));
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.getBaydinDirectory();
-  }, [cubit]);
+  const seen = useOpeningLoad(cubit, () => void cubit.getBaydinDirectory());
 
   const shown = seen ? state : new BaydinDirectoryLoading();
   let body: React.ReactNode;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Failures } from "../../../../core/error/Failures";
 import type { Result } from "../../../../core/error/Result";
 import { FakeNetworkInfo, requestsTo, setFault, testApi } from "../../../../test/backend";
+import { failureOf, summary } from "../../../../test/fakes";
 import { VideoDataSourceImpl } from "../datasources/VideoDataSource";
 import { VideoRepositoryImpl } from "./VideoRepositoryImpl";
 
@@ -16,17 +16,6 @@ function answerOf<T>(result: Result<T>): T {
     (value) => value,
   );
 }
-
-function failureOf<T>(result: Result<T>): Failures {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error("expected a failure");
-    },
-  );
-}
-
-const summary = (f: Failures) => ({ kind: f.constructor.name, code: f.code, message: f.message });
 
 describe("VideoRepositoryImpl against the backend", () => {
   it("answers the categories in order", async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Failures } from "../../../../../core/error/Failures";
 import type { Result } from "../../../../../core/error/Result";
 import { MemoryKeyValueBackend } from "../../../../../core/platform/KeyValueBackend";
 import { GetDataFromLocalJson } from "../../../../../core/utils/GetDataFromLocalJson";
 import { StorageUtils } from "../../../../../core/utils/StorageUtils";
 import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "../../../../../test/backend";
+import { failureOf } from "../../../../../test/fakes";
 import { type AskFortuneForm, buildRequest, FEMALE, MALE } from "../../presentation/askFortuneForm";
 import { AskFortuneDataSourceImpl } from "../datasources/AskFortuneDataSource";
 import { AskFortuneRepositoryImpl } from "./AskFortuneRepositoryImpl";
@@ -29,15 +29,6 @@ function answerOf<T>(result: Result<T>): T {
       throw new Error(`expected a value, got ${failure.code} ${failure.message}`);
     },
     (value) => value,
-  );
-}
-
-function failureOf<T>(result: Result<T>): Failures {
-  return result.fold(
-    (failure) => failure,
-    () => {
-      throw new Error("expected a failure");
-    },
   );
 }
 

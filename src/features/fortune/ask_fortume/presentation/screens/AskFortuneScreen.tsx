@@ -1,8 +1,8 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
-import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
+import { useState } from "react";
+import { useCubit, useCubitListener, useOpeningLoad } from "../../../../../core/bloc/useCubit";
 import { errorCenterToast } from "../../../../../core/utils/toast";
 import { btnPrimaryDec } from "../../../../../core/utils/views/buttonStyles";
 import { CustomLoading } from "../../../../../core/utils/views/customLoading";
@@ -51,8 +51,7 @@ function closeKeyboard(): void {
 export function AskFortuneScreen(_props: { arg: unknown }) {
   const [cubit, state] = useCubit(AskFortumeCubit);
   // Until this screen's own load delivers a state, whatever the shared holder kept is not ours.
-  const [seen, setSeen] = useState(false);
-  const started = useRef(false);
+  const seen = useOpeningLoad(cubit, () => void cubit.getBaydinType());
 
   const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
   const [category, setCategory] = useState<BaydinCategory>(emptyCategory);
@@ -65,7 +64,6 @@ export function AskFortuneScreen(_props: { arg: unknown }) {
   const [errors, setErrors] = useState<FieldErrors>({});
 
   useCubitListener(cubit, (next) => {
-    setSeen(true);
     if (next instanceof BaydinTypeLoaded) {
       setCategories(next.categories.data ?? []);
       if (next.categories.message !== undefined) void cubit.checkTodayBaydin();
@@ -73,13 +71,6 @@ export function AskFortuneScreen(_props: { arg: unknown }) {
       void cubit.checkTodayBaydin();
     }
   });
-
-  useEffect(() => {
-    // Once per opening, also under development mode's second effect run.
-    if (started.current) return;
-    started.current = true;
-    void cubit.getBaydinType();
-  }, [cubit]);
 
   const pickBirthDate = async () => {
     const picked = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });

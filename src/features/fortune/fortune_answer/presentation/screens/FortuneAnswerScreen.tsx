@@ -1,6 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
+import { useCubit, useOpeningLoad } from "../../../../../core/bloc/useCubit";
 import { CustomLoading } from "../../../../../core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "../../../../../core/utils/views/errorHandlerWidget";
 import { TitleBar } from "../../../../../core/widgets/TitleBar";
@@ -20,16 +19,7 @@ import "../../../ask_fortume/presentation/fortune.css";
 export function FortuneAnswerScreen(_props: { arg: unknown }) {
   const [cubit, state] = useCubit(AskFortumeCubit);
   // The list the shared holder kept from before is not shown: this screen waits for its own load.
-  const [seen, setSeen] = useState(false);
-  const started = useRef(false);
-
-  useCubitListener(cubit, () => setSeen(true));
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void cubit.checkTodayBaydin();
-  }, [cubit]);
+  const seen = useOpeningLoad(cubit, () => void cubit.checkTodayBaydin());
 
   const shown = seen ? state : new AskFortuneLoading();
   let body: React.ReactNode;
