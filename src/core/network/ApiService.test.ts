@@ -1,5 +1,6 @@
 import { describe, expect, inject, it } from "vitest";
-import { requestsTo, testApi, testCalendar } from "../../test/backend";
+import { requestsTo, silentLogger, testApi, testCalendar, testConfig } from "../../test/backend";
+import { ApiService } from "./ApiService";
 import { joinUrl } from "./HttpClient";
 
 describe("requests as the backends receive them", () => {
@@ -25,19 +26,24 @@ describe("requests as the backends receive them", () => {
   });
 
   it("a calendar request carries neither x-lang nor Authorization, and sends an empty date", async () => {
-    await testCalendar().getCalendar("2027", "5", "");
-    const [request] = (await requestsTo("/v1/calendar")).filter((r) => r.query.year === "2027");
-    expect(request?.query).toEqual({ year: "2027", month: "5", date: "" });
+    await testCalendar().getCalendar("2093", "5", "");
+    const [request] = (await requestsTo("/v1/calendar")).filter((r) => r.query.year === "2093");
+    expect(request?.query).toEqual({ year: "2093", month: "5", date: "" });
     expect(request?.headers["x-lang"]).toBeUndefined();
     expect(request?.headers.authorization).toBeUndefined();
   });
 
   it("daily/baydin/categories sends the token, an empty one when nobody is logged in", async () => {
-    await testApi()
-      .baydinCategories("")
-      .catch(() => undefined);
-    const [request] = await requestsTo("/v2/daily/baydin/categories");
-    expect(request?.headers.authorization).toBe("");
+    // Other test files ask for the categories at the same time: read the headers this call sent.
+    const sent: Headers[] = [];
+    const capturing: typeof fetch = (input, init) => {
+      sent.push(new Headers(init?.headers));
+      return fetch(input, init);
+    };
+    const api = ApiService.create(testConfig(), { logger: silentLogger, fetch: capturing });
+    await api.baydinCategories("").catch(() => undefined);
+    expect(sent[0]?.get("authorization")).toBe("");
+    expect(sent[0]?.get("x-lang")).toBe("my");
   });
 
   it("an article list without submenu asks articles/category/<id>/ with page 1", async () => {
