@@ -20,8 +20,6 @@ export const OtherLabels = {
 } as const;
 
 /** Article menus of the main backend behind the two gated entries. */
-export const SEVEN_DAYS_MENU_ID = "9c6331b6-c499-4183-b9c2-6dba0b50d1c1";
-export const ZODIAC_MENU_ID = "9c6331b6-db62-4317-87a0-c9aea5767890";
 
 export const PRIVACY_PATH = "/legal/privacy";
 

@@ -4,9 +4,7 @@ import { openGated } from "../../../../core/utils/navigation/loginGate";
 import type { Navigator } from "../../../../core/utils/navigation/Navigator";
 import type { StorageUtils } from "../../../../core/utils/StorageUtils";
 import { Assets } from "../../../../gen/assets";
-
-export const SEVEN_DAY_MENU_ID = "9c6331b6-c499-4183-b9c2-6dba0b50d1c1";
-export const ZODIAC_MENU_ID = "9c6331b6-db62-4317-87a0-c9aea5767890";
+import { FixedMenuIds } from "../../../kavrel/data/models/ArticleRequest";
 
 interface DrawerEntry {
   readonly label: string;
@@ -28,14 +26,14 @@ const entries: readonly DrawerEntry[] = [
     label: "(၇)ရက် သားသမီး နေ့စဉ် ဟောစာတမ်း",
     icon: Assets.images.icProphet.url,
     route: "kavrelScreen",
-    arg: { menuId: SEVEN_DAY_MENU_ID, subMenuId: "" },
+    arg: { menuId: FixedMenuIds.sevenDays, subMenuId: "" },
     gated: true,
   },
   {
     label: "ရာသီခွင် ဟောစာတမ်း",
     icon: Assets.images.zodic.url,
     route: "kavrelScreen",
-    arg: { menuId: ZODIAC_MENU_ID, subMenuId: "" },
+    arg: { menuId: FixedMenuIds.zodiac, subMenuId: "" },
     gated: true,
   },
   { label: "ဗီဒီယိုများ", icon: Assets.images.video.url, route: "VideoTabScreen", arg: true, gated: false },

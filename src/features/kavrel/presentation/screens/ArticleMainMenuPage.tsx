@@ -19,8 +19,7 @@ import {
 } from "../../../zodaic_scree/presentation/cubit/ZodiacState";
 import type { ArticleMainData, Submenu } from "../../data/models/ArticleMainMenuResponse";
 import "../kavrel.css";
-
-export const NUMBER_READING_MENU_ID = "9c6331b7-0104-422b-9560-fb14fd6d727c";
+import { FixedMenuIds } from "../../data/models/ArticleRequest";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {
@@ -39,7 +38,7 @@ export function ArticleMainMenuPage(_props: { arg: unknown }) {
     });
 
   const openMenu = (menu: ArticleMainData) => {
-    if (menu.id === NUMBER_READING_MENU_ID) void navigator.pushNamed("numberBaydinScreen");
+    if (menu.id === FixedMenuIds.numberReading) void navigator.pushNamed("numberBaydinScreen");
     else openGated(navigator, storage, "kavrelScreen", { menuId: menu.id ?? "", subMenuId: "" });
   };
 

@@ -7,16 +7,10 @@ import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
 import { useStorage } from "../../../../core/utils/platformContext";
 import type { StorageUtils } from "../../../../core/utils/StorageUtils";
 import { TitleBar } from "../../../../core/widgets/TitleBar";
-import {
-  type MenuModel,
-  OtherLabels,
-  otherList,
-  PRIVACY_PATH,
-  SEVEN_DAYS_MENU_ID,
-  ZODIAC_MENU_ID,
-} from "../../data/MenuModel";
+import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "../../data/MenuModel";
 import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
+import { FixedMenuIds } from "../../../kavrel/data/models/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
 
@@ -30,10 +24,10 @@ export function openMenuEntry(label: string, navigator: Navigator, storage: Stor
       void navigator.pushNamed("fortuneAnswersScreen");
       return;
     case OtherLabels.sevenDays:
-      openGated(navigator, storage, "kavrelScreen", { menuId: SEVEN_DAYS_MENU_ID, subMenuId: "" });
+      openGated(navigator, storage, "kavrelScreen", { menuId: FixedMenuIds.sevenDays, subMenuId: "" });
       return;
     case OtherLabels.zodiac:
-      openGated(navigator, storage, "kavrelScreen", { menuId: ZODIAC_MENU_ID, subMenuId: "" });
+      openGated(navigator, storage, "kavrelScreen", { menuId: FixedMenuIds.zodiac, subMenuId: "" });
       return;
     case OtherLabels.videos:
       void navigator.pushNamed("VideoTabScreen", true);
