@@ -125,3 +125,13 @@ export function convertEngToMyFormatString(text: string): string {
     })
     .join("");
 }
+
+/** A backend date for display: nothing when absent, and a text in another form shown as it came. */
+export function displayDate(date: string | undefined | null, convert: (text: string) => string): string {
+  if (!date) return "";
+  try {
+    return convert(date);
+  } catch {
+    return date;
+  }
+}

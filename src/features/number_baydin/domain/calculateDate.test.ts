@@ -1,18 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { calculateDate } from "./calculateDate";
+import { numberDays } from "./numberDays.fixture";
 
-// The day table of the reading: number, the days of the month that give it.
-const dayTable: [number, number[]][] = [
-  [1, [1, 10, 19, 28]],
-  [2, [2, 11, 20, 29]],
-  [3, [3, 12, 21, 30]],
-  [4, [4, 13, 22, 31]],
-  [5, [5, 14, 23]],
-  [6, [6, 15, 24]],
-  [7, [7, 16, 25]],
-  [8, [8, 17, 26]],
-  [9, [9, 18, 27]],
-];
+const dayTable = numberDays;
 const everyDay = dayTable
   .flatMap(([n, ds]) => ds.map((day) => [day, n] as const))
   .sort((a, b) => a[0] - b[0]);

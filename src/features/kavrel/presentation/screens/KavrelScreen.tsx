@@ -24,8 +24,8 @@ import {
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
 } from "../cubit/KavrelState";
-import { safeDateText } from "../kavrelText";
 import "../kavrel.css";
+import { dateTimeConvector, displayDate } from "../../../../core/utils/dateText";
 
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";
@@ -140,7 +140,7 @@ export function KavrelScreen({ arg }: { arg: unknown }) {
                   width="100%"
                 />
                 <span className="article-card-title">{item.title ?? ""}</span>
-                <span className="article-card-date">{safeDateText(item.date)}</span>
+                <span className="article-card-date">{displayDate(item.date, dateTimeConvector)}</span>
               </button>
             </li>
           ))}

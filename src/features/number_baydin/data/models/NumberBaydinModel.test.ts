@@ -1,20 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { numberDays } from "../../domain/numberDays.fixture";
 import { numberBaydinModelList, numberDesList, numberImageList, numberReadingFor } from "./NumberBaydinModel";
 
 const burmeseDigits = (n: number) => String(n).replace(/\d/g, (d) => "၀၁၂၃၄၅၆၇၈၉"[Number(d)]!);
 
-// number, the days of the month that give it
-const days: [number, number[]][] = [
-  [1, [1, 10, 19, 28]],
-  [2, [2, 11, 20, 29]],
-  [3, [3, 12, 21, 30]],
-  [4, [4, 13, 22, 31]],
-  [5, [5, 14, 23]],
-  [6, [6, 15, 24]],
-  [7, [7, 16, 25]],
-  [8, [8, 17, 26]],
-  [9, [9, 18, 27]],
-];
+const days = numberDays;
 
 describe("the number readings", () => {
   it("pair reading n with picture number_n", () => {
