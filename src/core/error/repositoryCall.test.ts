@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { HomeDataSourceImpl } from "../../features/home_screen/data/datasources/HomeDataSource";
-import { HomeRepositoryImpl } from "../../features/home_screen/data/repositories/HomeRepositoryImpl";
-import { KavrelDataSourceImpl } from "../../features/kavrel/data/datasources/KavrelDataSource";
-import { KavrelRepositoryImpl } from "../../features/kavrel/data/repositories/KavrelRepositoryImpl";
-import { FakeNetworkInfo, requestsTo, setFault, testApi } from "../../test/backend";
-import { failureOf, summary } from "../../test/fakes";
+import { HomeDataSourceImpl } from "@/features/home_screen/data/datasources/HomeDataSource";
+import { HomeRepositoryImpl } from "@/features/home_screen/data/repositories/HomeRepositoryImpl";
+import { KavrelDataSourceImpl } from "@/features/kavrel/data/datasources/KavrelDataSource";
+import { KavrelRepositoryImpl } from "@/features/kavrel/data/repositories/KavrelRepositoryImpl";
+import { FakeNetworkInfo, requestsTo, setFault, testApi } from "@/test/backend";
+import { failureOf, summary } from "@/test/fakes";
 import { UnknownFailures } from "./Failures";
 import { repositoryCall } from "./repositoryCall";
 

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { requestsTo, silentLogger, testApi, testCalendar, testConfig } from "../../test/backend";
+import { requestsTo, silentLogger, testApi, testCalendar, testConfig } from "@/test/backend";
 import { ApiService } from "./ApiService";
 import { joinUrl } from "./HttpClient";
 

@@ -1,9 +1,9 @@
 import type { z } from "zod";
-import type { AppConfig } from "../../config";
+import type { AppConfig } from "@/config";
 import {
   type AskBaydinRequest,
   askBaydinRequestToJson,
-} from "../../features/fortune/ask_fortume/data/models/AskBaydinRequest";
+} from "@/features/fortune/ask_fortume/data/models/AskBaydinRequest";
 import { appendTokenInterceptor } from "./AppendTokenInterceptor";
 import { HttpClient, type HttpLogger, type HttpRequest } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
@@ -11,17 +11,17 @@ import { RequestLogger } from "./RequestLogger";
 // The answer models (and the decoding library) load with the first answer that needs them,
 // so that start-up carries none of them.
 const models = {
-  home: () => import("../../features/home_screen/data/models/HomeResponse"),
-  login: () => import("../../features/auth/login_screen/data/models/LoginResponse"),
-  user: () => import("../../features/auth/pin_verify/data/models/UserApiResponse"),
-  profile: () => import("../../features/profile/data/models/ProfileUpdateResponse"),
-  prophecy: () => import("../../features/daily_prophet/data/models/HomeBannerResponse"),
-  videoMenu: () => import("../../features/video_screen/data/models/VideoMenuResponse"),
-  articleList: () => import("../../features/video_screen/data/models/ArticleListResponse"),
-  articleMenu: () => import("../../features/kavrel/data/models/ArticleMainMenuResponse"),
-  article: () => import("../../features/kavrel/data/models/ArticleByIdResponse"),
-  directory: () => import("../../features/badin_directory/data/models/BaydinDirectoryResponse"),
-  fortune: () => import("../../features/fortune/ask_fortume/data/models/AskFortuneModels"),
+  home: () => import("@/features/home_screen/data/models/HomeResponse"),
+  login: () => import("@/features/auth/login_screen/data/models/LoginResponse"),
+  user: () => import("@/features/auth/pin_verify/data/models/UserApiResponse"),
+  profile: () => import("@/features/profile/data/models/ProfileUpdateResponse"),
+  prophecy: () => import("@/features/daily_prophet/data/models/HomeBannerResponse"),
+  videoMenu: () => import("@/features/video_screen/data/models/VideoMenuResponse"),
+  articleList: () => import("@/features/video_screen/data/models/ArticleListResponse"),
+  articleMenu: () => import("@/features/kavrel/data/models/ArticleMainMenuResponse"),
+  article: () => import("@/features/kavrel/data/models/ArticleByIdResponse"),
+  directory: () => import("@/features/badin_directory/data/models/BaydinDirectoryResponse"),
+  fortune: () => import("@/features/fortune/ask_fortume/data/models/AskFortuneModels"),
 };
 
 export interface ClientOptions {

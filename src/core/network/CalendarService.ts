@@ -1,4 +1,4 @@
-import type { AppConfig } from "../../config";
+import type { AppConfig } from "@/config";
 import type { ClientOptions } from "./ApiService";
 import { HttpClient } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
@@ -23,7 +23,7 @@ export class CalendarService {
   async getCalendar(year: string, month: string, date: string) {
     const [response, model, { decodeWith }] = await Promise.all([
       this.client.request({ method: "GET", path: "calendar", query: { year, month, date } }),
-      import("../../features/myanmar_calendar/data/models/MyanmarCalendarResponse"),
+      import("@/features/myanmar_calendar/data/models/MyanmarCalendarResponse"),
       import("./decode"),
     ]);
     return decodeWith("MyanmarCalendarResponse", model.MyanmarCalendarResponseSchema, response.data);

@@ -1,22 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { z } from "zod";
-import { LoginResponseSchema } from "../../features/auth/login_screen/data/models/LoginResponse";
+import { LoginResponseSchema } from "@/features/auth/login_screen/data/models/LoginResponse";
 import {
   UserApiResponseSchema,
   userApiResponseToJson,
-} from "../../features/auth/pin_verify/data/models/UserApiResponse";
-import { BaydinDirectoryResponseSchema } from "../../features/badin_directory/data/models/BaydinDirectoryResponse";
-import { HomeBannerResponseSchema } from "../../features/daily_prophet/data/models/HomeBannerResponse";
+} from "@/features/auth/pin_verify/data/models/UserApiResponse";
+import { BaydinDirectoryResponseSchema } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
+import { HomeBannerResponseSchema } from "@/features/daily_prophet/data/models/HomeBannerResponse";
 import {
   askBaydinRequestToJson,
   BaydinAnswerSchema,
-} from "../../features/fortune/ask_fortume/data/models/AskFortuneModels";
-import { HomeResponseSchema } from "../../features/home_screen/data/models/HomeResponse";
-import { ArticleByIdResponseSchema } from "../../features/kavrel/data/models/ArticleByIdResponse";
-import { ArticleMainMenuResponseSchema } from "../../features/kavrel/data/models/ArticleMainMenuResponse";
-import { MyanmarCalendarResponseSchema } from "../../features/myanmar_calendar/data/models/MyanmarCalendarResponse";
-import { ArticleListResponseSchema } from "../../features/video_screen/data/models/ArticleListResponse";
-import { VideoMenuResponseSchema } from "../../features/video_screen/data/models/VideoMenuResponse";
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
+import { HomeResponseSchema } from "@/features/home_screen/data/models/HomeResponse";
+import { ArticleByIdResponseSchema } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import { ArticleMainMenuResponseSchema } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
+import { MyanmarCalendarResponseSchema } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { ArticleListResponseSchema } from "@/features/video_screen/data/models/ArticleListResponse";
+import { VideoMenuResponseSchema } from "@/features/video_screen/data/models/VideoMenuResponse";
 
 const decodes = (schema: z.ZodType, json: unknown) => schema.safeParse(json).success;
 

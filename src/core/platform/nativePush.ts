@@ -5,7 +5,7 @@ import {
   type MessagingPort,
   type PushMessage,
   setUpNotification,
-} from "../../inject/setUpNotification";
+} from "@/inject/setUpNotification";
 import type { PushService } from "./Platform";
 
 const messagingPort: MessagingPort = {

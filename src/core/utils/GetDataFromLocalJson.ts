@@ -2,7 +2,7 @@ import {
   readUserResponse,
   type UserResponse,
   userResponseToJson,
-} from "../../features/auth/pin_verify/data/models/UserResponse";
+} from "@/features/auth/pin_verify/data/models/UserResponse";
 import { debugLog } from "../log";
 import { StorageKeys, type StorageUtils } from "./StorageUtils";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { numberDescriptions } from "../../features/number_baydin/data/numberDescriptions";
-import { tarotDescriptions } from "../../features/tarot/data/tarotDescriptions";
+import { numberDescriptions } from "@/features/number_baydin/data/numberDescriptions";
+import { tarotDescriptions } from "@/features/tarot/data/tarotDescriptions";
 import { stackedRuns } from "./stackedRuns";
 
 const kept = (text: string) =>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Assets } from "../../gen/assets";
+import { Assets } from "@/gen/assets";
 
 /** The patterned background behind most screens. */
 export function CustomBackgroundWidget({ children }: { children?: ReactNode }) {

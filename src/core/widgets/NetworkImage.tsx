@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from "react";
-import type { AssetGenImage } from "../../gen/assets";
+import type { AssetGenImage } from "@/gen/assets";
 
 export interface NetworkImageProps {
   readonly src: string | undefined;

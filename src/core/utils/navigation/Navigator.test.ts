@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { routeArgs } from "../../../routes";
-import { MemoryKeyValueBackend } from "../../platform/KeyValueBackend";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import { routeArgs } from "@/routes";
 import { StorageKeys, StorageUtils } from "../StorageUtils";
 import { openGated } from "./loginGate";
 import { Navigator } from "./Navigator";

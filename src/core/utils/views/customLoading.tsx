@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Assets } from "../../../gen/assets";
+import { Assets } from "@/gen/assets";
 
 /** The 18 colours the indicator picks from, each time it is built. */
 export const LOADING_COLOURS = [

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { renderWithNavigator } from "../../../test/renderWithApp";
+import { renderWithNavigator } from "@/test/renderWithApp";
 import { CustomLoading, LOADING_COLOURS, pickLoadingColour } from "./customLoading";
 import { ErrorHandlerWidget, SERVICE_PRESENTATION } from "./errorHandlerWidget";
 import { validateName, validatePhone } from "./inputChecks";

@@ -1,4 +1,4 @@
-import { convertEngToMyFormatString, getNextDate, getPreviousDate } from "../../../core/utils/dateText";
+import { convertEngToMyFormatString, getNextDate, getPreviousDate } from "@/core/utils/dateText";
 
 export interface ProphetTab {
   /** The page's date text. */

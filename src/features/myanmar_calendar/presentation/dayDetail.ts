@@ -1,4 +1,4 @@
-import { dateTimeConvector } from "../../../core/utils/dateText";
+import { dateTimeConvector } from "@/core/utils/dateText";
 import type { CalendarDay, MyanmarCalendarResponse } from "../data/models/MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;

@@ -1,4 +1,4 @@
-import { type AssetGenImage, Assets } from "../../../gen/assets";
+import { type AssetGenImage, Assets } from "@/gen/assets";
 
 /** One settings entry: its picture and its label (the label also picks the action). */
 export class MenuModel {

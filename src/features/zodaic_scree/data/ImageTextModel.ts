@@ -1,4 +1,4 @@
-import { AssetGenImage } from "../../../gen/assets";
+import { AssetGenImage } from "@/gen/assets";
 
 /** One entry of a fixed picture list. */
 export interface ImageTextModel {

@@ -1,5 +1,5 @@
-import type { ApiService } from "../../../../core/network/ApiService";
-import type { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
+import type { ApiService } from "@/core/network/ApiService";
+import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
 
 /** The astrologer list; throws the client's errors. */

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { anyValue, opt, optNumber, optString } from "../../../../core/network/decode";
+import { anyValue, opt, optNumber, optString } from "@/core/network/decode";
 
 export const DirectoryEntrySchema = z.object({
   id: optNumber(),

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
-import { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
-import { StorageUtils } from "../../../../core/utils/StorageUtils";
-import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "../../../../test/backend";
+import type { Result } from "@/core/error/Result";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
+import { StorageUtils } from "@/core/utils/StorageUtils";
+import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
 import { BaydinDirectoryDataSourceImpl } from "../datasources/BaydinDirectoryDataSource";
 import { BaydinDirectoryRepositoryImpl } from "./BaydinDirectoryRepositoryImpl";
 

@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { BaydinDirectoryRepository } from "../../domain/repositories/BaydinDirectoryRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { BaydinDirectoryRepository } from "@/features/badin_directory/domain/repositories/BaydinDirectoryRepository";
 import type { BaydinDirectoryDataSource } from "../datasources/BaydinDirectoryDataSource";
 import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
 

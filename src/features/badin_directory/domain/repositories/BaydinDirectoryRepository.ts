@@ -1,5 +1,5 @@
-import type { Result } from "../../../../core/error/Result";
-import type { BaydinDirectoryResponse } from "../../data/models/BaydinDirectoryResponse";
+import type { Result } from "@/core/error/Result";
+import type { BaydinDirectoryResponse } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
 
 export abstract class BaydinDirectoryRepository {
   abstract baydinDirectory(): Promise<Result<BaydinDirectoryResponse>>;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
-import type { BaydinDirectoryResponse } from "../../data/models/BaydinDirectoryResponse";
-import type { BaydinDirectory } from "../../domain/usecases/BaydinDirectory";
+import type { Result } from "@/core/error/Result";
+import type { BaydinDirectoryResponse } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
+import type { BaydinDirectory } from "@/features/badin_directory/domain/usecases/BaydinDirectory";
+import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { BadinDirectoryCubit } from "./BadinDirectoryCubit";
 import type { BaydinDirectoryError, BaydinDirectoryLoaded } from "./BadinDirectoryState";
 

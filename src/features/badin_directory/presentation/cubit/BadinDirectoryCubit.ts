@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import { NoParams } from "../../../../core/usecase/UseCase";
-import type { BaydinDirectory } from "../../domain/usecases/BaydinDirectory";
+import { Cubit } from "@/core/bloc/Cubit";
+import { NoParams } from "@/core/usecase/UseCase";
+import type { BaydinDirectory } from "@/features/badin_directory/domain/usecases/BaydinDirectory";
 import {
   BadinDirectoryInitial,
   type BadinDirectoryState,

@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { BaydinDirectoryResponse } from "../../data/models/BaydinDirectoryResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { BaydinDirectoryResponse } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
 
 export abstract class BadinDirectoryState {}
 export class BadinDirectoryInitial extends BadinDirectoryState {}

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { call, personCircle } from "ionicons/icons";
-import { useCubit, useOpeningLoad } from "../../../../core/bloc/useCubit";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import type { DirectoryEntry } from "../../data/models/BaydinDirectoryResponse";
+import { useCubit, useOpeningLoad } from "@/core/bloc/useCubit";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import type { DirectoryEntry } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
 import { BadinDirectoryCubit } from "../cubit/BadinDirectoryCubit";
 import {
   BaydinDirectoryError,

@@ -1,10 +1,10 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { openGated } from "../../../../core/utils/navigation/loginGate";
-import type { Navigator } from "../../../../core/utils/navigation/Navigator";
-import type { StorageUtils } from "../../../../core/utils/StorageUtils";
-import { Assets } from "../../../../gen/assets";
-import { FixedMenuIds } from "../../../kavrel/data/models/ArticleRequest";
+import { openGated } from "@/core/utils/navigation/loginGate";
+import type { Navigator } from "@/core/utils/navigation/Navigator";
+import type { StorageUtils } from "@/core/utils/StorageUtils";
+import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
+import { Assets } from "@/gen/assets";
 
 interface DrawerEntry {
   readonly label: string;

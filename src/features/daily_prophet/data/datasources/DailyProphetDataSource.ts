@@ -1,5 +1,5 @@
-import type { ApiService } from "../../../../core/network/ApiService";
-import type { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
+import type { ApiService } from "@/core/network/ApiService";
+import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { HomeBannerResponse } from "../models/HomeBannerResponse";
 
 /** GET "news/1/<day>" as the saved member; throws the client's errors. */

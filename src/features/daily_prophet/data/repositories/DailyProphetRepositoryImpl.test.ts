@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "../../../../test/backend";
+import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
 import { DailyProphetDataSourceImpl } from "../datasources/DailyProphetDataSource";
 import { DailyProphetRepositoryImpl } from "./DailyProphetRepositoryImpl";
 

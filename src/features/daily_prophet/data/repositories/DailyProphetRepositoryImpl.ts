@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { DailyProphetRepository } from "../../domain/repositories/DailyProphetRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { DailyProphetRepository } from "@/features/daily_prophet/domain/repositories/DailyProphetRepository";
 import type { DailyProphetDataSource } from "../datasources/DailyProphetDataSource";
 import type { HomeBannerResponse } from "../models/HomeBannerResponse";
 

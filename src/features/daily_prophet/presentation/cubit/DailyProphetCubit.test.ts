@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
-import type { HomeBannerResponse } from "../../data/models/HomeBannerResponse";
-import type { GetDailyProphet } from "../../domain/usecases/GetDailyProphet";
+import type { Result } from "@/core/error/Result";
+import type { HomeBannerResponse } from "@/features/daily_prophet/data/models/HomeBannerResponse";
+import type { GetDailyProphet } from "@/features/daily_prophet/domain/usecases/GetDailyProphet";
+import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { DailyProphetCubit } from "./DailyProphetCubit";
 import type { DailyProphetLoadedState } from "./DailyProphetState";
 

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { GetDailyProphet } from "../../domain/usecases/GetDailyProphet";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { GetDailyProphet } from "@/features/daily_prophet/domain/usecases/GetDailyProphet";
 import {
   DailyProphetErrorState,
   DailyProphetInitial,

@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { HomeBannerResponse } from "../../data/models/HomeBannerResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { HomeBannerResponse } from "@/features/daily_prophet/data/models/HomeBannerResponse";
 
 export abstract class DailyProphetState {}
 export class DailyProphetInitial extends DailyProphetState {}

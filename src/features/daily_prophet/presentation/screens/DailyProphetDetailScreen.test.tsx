@@ -1,24 +1,27 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CubitScope, CubitScopeContext } from "../../../../core/bloc/useCubit";
-import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
-import { createWebPlatform } from "../../../../core/platform/webPlatform";
-import { OverlayHost } from "../../../../core/utils/overlay";
-import { PlatformContext } from "../../../../core/utils/platformContext";
-import { StorageUtils } from "../../../../core/utils/StorageUtils";
-import { LONG_TOAST_MS, ToastHost } from "../../../../core/utils/toast";
-import { fail, ok } from "../../../../test/fakes";
-import { renderWithNavigator } from "../../../../test/renderWithApp";
+import { CubitScope, CubitScopeContext } from "@/core/bloc/useCubit";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import { createWebPlatform } from "@/core/platform/webPlatform";
+import { OverlayHost } from "@/core/utils/overlay";
+import { PlatformContext } from "@/core/utils/platformContext";
+import { StorageUtils } from "@/core/utils/StorageUtils";
+import { LONG_TOAST_MS, ToastHost } from "@/core/utils/toast";
+import {
+  type HomeBannerResponse,
+  HomeBannerResponseSchema,
+} from "@/features/daily_prophet/data/models/HomeBannerResponse";
+import type { GetDailyProphet } from "@/features/daily_prophet/domain/usecases/GetDailyProphet";
 import {
   type DateModel,
   type MyanmarCalendarResponse,
   MyanmarCalendarResponseSchema,
-} from "../../../myanmar_calendar/data/models/MyanmarCalendarResponse";
-import type { GetCalendar } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
-import { CalendarByDateCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
-import { type HomeBannerResponse, HomeBannerResponseSchema } from "../../data/models/HomeBannerResponse";
-import type { GetDailyProphet } from "../../domain/usecases/GetDailyProphet";
+} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import { fail, ok } from "@/test/fakes";
+import { renderWithNavigator } from "@/test/renderWithApp";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import { DailyProphetDetailScreen } from "./DailyProphetDetailScreen";
 

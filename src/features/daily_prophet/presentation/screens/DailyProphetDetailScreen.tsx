@@ -1,23 +1,26 @@
 import { useCallback, useEffect, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { parseDate } from "../../../../core/utils/dateText";
-import { errorToast } from "../../../../core/utils/toast";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { HtmlView } from "../../../../core/widgets/HtmlView";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { Assets } from "../../../../gen/assets";
-import type { MyanmarCalendarResponse } from "../../../myanmar_calendar/data/models/MyanmarCalendarResponse";
-import { dateModelOf } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
-import { CalendarByDateCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { parseDate } from "@/core/utils/dateText";
+import { errorToast } from "@/core/utils/toast";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { HtmlView } from "@/core/widgets/HtmlView";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import { imageTextList } from "@/features/daily_prophet/data/imageTextList";
+import type {
+  HomeBannerResponse,
+  ProphetData,
+} from "@/features/daily_prophet/data/models/HomeBannerResponse";
+import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import {
   CalendarByDateErrorState,
   CalendarByDateLoadedState,
-} from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarState";
-import { DayDetailPanel } from "../../../myanmar_calendar/presentation/widgets/DayDetailPanel";
-import { PickerCard } from "../../../zodaic_scree/presentation/widgets/showZodiacDialog";
-import { imageTextList } from "../../data/imageTextList";
-import type { HomeBannerResponse, ProphetData } from "../../data/models/HomeBannerResponse";
+} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+import { DayDetailPanel } from "@/features/myanmar_calendar/presentation/widgets/DayDetailPanel";
+import { PickerCard } from "@/features/zodaic_scree/presentation/widgets/showZodiacDialog";
+import { Assets } from "@/gen/assets";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import {
   DailyProphetErrorState,

@@ -1,4 +1,4 @@
-import type { ApiService } from "../../../../core/network/ApiService";
+import type { ApiService } from "@/core/network/ApiService";
 import type { HomeResponse } from "../models/HomeResponse";
 
 /** GET "home"; throws the client's transport and decoding errors. */

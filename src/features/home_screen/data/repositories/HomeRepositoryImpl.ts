@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { HomeRepository } from "../../domain/repositories/HomeRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { HomeRepository } from "@/features/home_screen/domain/repositories/HomeRepository";
 import type { HomeDataSource } from "../datasources/HomeDataSource";
 import type { HomeResponse } from "../models/HomeResponse";
 

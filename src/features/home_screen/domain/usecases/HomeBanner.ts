@@ -1,5 +1,5 @@
-import type { Result } from "../../../../core/error/Result";
-import type { HomeResponse } from "../../data/models/HomeResponse";
+import type { Result } from "@/core/error/Result";
+import type { HomeResponse } from "@/features/home_screen/data/models/HomeResponse";
 import type { HomeRepository } from "../repositories/HomeRepository";
 
 export class HomeBanner {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
-import type { HomeResponse } from "../../data/models/HomeResponse";
-import type { HomeBanner } from "../../domain/usecases/HomeBanner";
+import type { Result } from "@/core/error/Result";
+import type { HomeResponse } from "@/features/home_screen/data/models/HomeResponse";
+import type { HomeBanner } from "@/features/home_screen/domain/usecases/HomeBanner";
+import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { HomeScreenCubit } from "./HomeScreenCubit";
 
 const response: HomeResponse = { locale: "my", data: undefined };

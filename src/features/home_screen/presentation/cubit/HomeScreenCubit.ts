@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { HomeBanner } from "../../domain/usecases/HomeBanner";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { HomeBanner } from "@/features/home_screen/domain/usecases/HomeBanner";
 import {
   HomeBannerLoadedState,
   HomeErrorState,

@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { HomeResponse } from "../../data/models/HomeResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { HomeResponse } from "@/features/home_screen/data/models/HomeResponse";
 
 export abstract class HomeScreenState {}
 export class HomeScreenInitial extends HomeScreenState {}

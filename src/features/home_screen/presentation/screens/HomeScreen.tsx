@@ -1,20 +1,20 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { useCubit } from "../../../../core/bloc/useCubit";
-import { openGated } from "../../../../core/utils/navigation/loginGate";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { CustomBackgroundWidget } from "../../../../core/widgets/CustomBackgroundWidget";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../gen/assets";
+import { useCubit } from "@/core/bloc/useCubit";
+import { openGated } from "@/core/utils/navigation/loginGate";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import { TitleBar } from "@/core/widgets/TitleBar";
 import {
   BottomNavigationScreenState,
   useShell,
-} from "../../../bottom_nagivation_screen/presentation/shellState";
-import type { HomeDataChild, HomeResponse } from "../../data/models/HomeResponse";
+} from "@/features/bottom_nagivation_screen/presentation/shellState";
+import type { HomeDataChild, HomeResponse } from "@/features/home_screen/data/models/HomeResponse";
+import { Assets } from "@/gen/assets";
 import { HomeScreenCubit } from "../cubit/HomeScreenCubit";
 import { HomeBannerLoadedState, HomeErrorState, HomeLoadingState } from "../cubit/HomeScreenState";
 import {

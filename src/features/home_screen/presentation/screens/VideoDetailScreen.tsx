@@ -1,24 +1,24 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { Assets } from "../../../../gen/assets";
-import type { ArticleByIdData } from "../../../kavrel/data/models/ArticleByIdResponse";
-import { KavrelCubit } from "../../../kavrel/presentation/cubit/KavrelCubit";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import type { ArticleByIdData } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import { KavrelCubit } from "@/features/kavrel/presentation/cubit/KavrelCubit";
 import {
   GetArticleByIdLoaded,
   KavrelLoading,
   type KavrelState,
-} from "../../../kavrel/presentation/cubit/KavrelState";
-import { videoDateText } from "../../../video_screen/presentation/videoText";
-import { screenOrientation } from "../../../video_screen/presentation/youtube/orientation";
-import { useLandscape } from "../../../video_screen/presentation/youtube/useLandscape";
+} from "@/features/kavrel/presentation/cubit/KavrelState";
+import { videoDateText } from "@/features/video_screen/presentation/videoText";
+import { screenOrientation } from "@/features/video_screen/presentation/youtube/orientation";
+import { useLandscape } from "@/features/video_screen/presentation/youtube/useLandscape";
+import { Assets } from "@/gen/assets";
 import { htmlLongText } from "../widgets/htmlLongText";
 import { YouTubePlayerView } from "../widgets/YouTubePlayerView";
-import "../../../video_screen/presentation/video.css";
+import "@/features/video_screen/presentation/video.css";
 
 const emptyRecord: ArticleByIdData = {
   id: undefined,

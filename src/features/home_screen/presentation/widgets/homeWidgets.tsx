@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { type AssetGenImage, Assets } from "../../../../gen/assets";
-import type { HomeDataChild } from "../../data/models/HomeResponse";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import type { HomeDataChild } from "@/features/home_screen/data/models/HomeResponse";
+import { type AssetGenImage, Assets } from "@/gen/assets";
 
 /** A section title. */
 export function HomeTextTitle({ text, center }: { text: string; center?: boolean }) {

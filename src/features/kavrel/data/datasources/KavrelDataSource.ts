@@ -1,5 +1,5 @@
-import type { ApiService } from "../../../../core/network/ApiService";
-import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
+import type { ApiService } from "@/core/network/ApiService";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 import type { ArticleByIdResponse } from "../models/ArticleByIdResponse";
 import type { ArticleMainMenuResponse } from "../models/ArticleMainMenuResponse";
 

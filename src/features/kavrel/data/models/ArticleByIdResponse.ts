@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optString } from "../../../../core/network/decode";
+import { opt, optString } from "@/core/network/decode";
 
 const NamedSchema = z.object({ id: optString(), name: optString(), image: optString() });
 export const CategorySchema = NamedSchema;

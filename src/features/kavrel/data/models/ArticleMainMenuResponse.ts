@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optBool, optString } from "../../../../core/network/decode";
+import { opt, optBool, optString } from "@/core/network/decode";
 
 export const SubmenuSchema = z.object({
   id: optString(),

@@ -1,8 +1,8 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
-import { KavrelRepository } from "../../domain/repositories/KavrelRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { KavrelRepository } from "@/features/kavrel/domain/repositories/KavrelRepository";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 import type { KavrelDataSource } from "../datasources/KavrelDataSource";
 import type { ArticleByIdResponse } from "../models/ArticleByIdResponse";
 import type { ArticleMainMenuResponse } from "../models/ArticleMainMenuResponse";

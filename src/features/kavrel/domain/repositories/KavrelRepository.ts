@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
-import type { ArticleByIdResponse } from "../../data/models/ArticleByIdResponse";
-import type { ArticleMainMenuResponse } from "../../data/models/ArticleMainMenuResponse";
+import type { Result } from "@/core/error/Result";
+import type { ArticleByIdResponse } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import type { ArticleMainMenuResponse } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 
 export abstract class KavrelRepository {
   abstract getArticleMenuList(): Promise<Result<ArticleMainMenuResponse>>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
-import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
-import type { ArticleByIdResponse } from "../../data/models/ArticleByIdResponse";
-import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
+import type { Result } from "@/core/error/Result";
+import type { ArticleByIdResponse } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { KavrelCubit } from "./KavrelCubit";
 
 const page = (title: string): ArticleListResponse => ({

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
 import {
   ArticleListLoadedState,
   GetArticleByIdLoaded,

@@ -1,6 +1,6 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { ArticleListResponse } from "../../../video_screen/data/models/ArticleListResponse";
-import type { ArticleByIdResponse } from "../../data/models/ArticleByIdResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { ArticleByIdResponse } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 
 export abstract class KavrelState {}
 export class KavrelInitial extends KavrelState {}

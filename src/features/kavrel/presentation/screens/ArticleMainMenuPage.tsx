@@ -1,25 +1,25 @@
 import { IonContent } from "@ionic/react";
 import { useEffect } from "react";
-import { useCubit } from "../../../../core/bloc/useCubit";
-import { openGated } from "../../../../core/utils/navigation/loginGate";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { NoDataWidget } from "../../../../core/utils/views/noDataWidget";
-import { CustomBackgroundWidget } from "../../../../core/widgets/CustomBackgroundWidget";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { Assets } from "../../../../gen/assets";
-import { HomeTextTitle } from "../../../home_screen/presentation/widgets/homeWidgets";
-import { ZodiacCubit } from "../../../zodaic_scree/presentation/cubit/ZodiacCubit";
+import { useCubit } from "@/core/bloc/useCubit";
+import { openGated } from "@/core/utils/navigation/loginGate";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { NoDataWidget } from "@/core/utils/views/noDataWidget";
+import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import { HomeTextTitle } from "@/features/home_screen/presentation/widgets/homeWidgets";
+import type { ArticleMainData, Submenu } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
+import { ZodiacCubit } from "@/features/zodaic_scree/presentation/cubit/ZodiacCubit";
 import {
   ArticleMenuLoaded,
   ZodiacError,
   ZodiacLoading,
-} from "../../../zodaic_scree/presentation/cubit/ZodiacState";
-import type { ArticleMainData, Submenu } from "../../data/models/ArticleMainMenuResponse";
+} from "@/features/zodaic_scree/presentation/cubit/ZodiacState";
+import { Assets } from "@/gen/assets";
 import "../kavrel.css";
-import { FixedMenuIds } from "../../data/models/ArticleRequest";
+import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {

@@ -1,20 +1,20 @@
 import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { LoadMoreFooter, type LoadStatus } from "../../../../core/utils/views/loadMoreFooter";
-import { NoDataWidget } from "../../../../core/utils/views/noDataWidget";
-import { NetworkImage } from "../../../../core/widgets/NetworkImage";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../gen/assets";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
+import { NoDataWidget } from "@/core/utils/views/noDataWidget";
+import { NetworkImage } from "@/core/widgets/NetworkImage";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { type ArticleRequest, isArticleRequest } from "@/features/kavrel/data/models/ArticleRequest";
 import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
-} from "../../../video_screen/data/models/ArticleListResponse";
-import { type ArticleRequest, isArticleRequest } from "../../data/models/ArticleRequest";
+} from "@/features/video_screen/data/models/ArticleListResponse";
+import { Assets } from "@/gen/assets";
 import { KavrelCubit } from "../cubit/KavrelCubit";
 import {
   ArticleListLoadedState,
@@ -25,7 +25,7 @@ import {
   MoreKavrelErrorState,
 } from "../cubit/KavrelState";
 import "../kavrel.css";
-import { dateTimeConvector, displayDate } from "../../../../core/utils/dateText";
+import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";

@@ -1,18 +1,18 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { calendarOutline } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
-import { useCubit } from "../../../../core/bloc/useCubit";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../core/utils/views/datePicker";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { dateModelOf } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
-import { MyanmarCalendarCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import { useCubit } from "@/core/bloc/useCubit";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { MyanmarCalendarCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import {
   CalendarError,
   CalendarLoaded,
   CalendarLoading,
-} from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
 import { gregorianLabel, myanmarLabel } from "../mahaBoardLabels";
 import "../mahaBoard.css";
 

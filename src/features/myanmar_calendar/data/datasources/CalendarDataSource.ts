@@ -1,4 +1,4 @@
-import type { CalendarService } from "../../../../core/network/CalendarService";
+import type { CalendarService } from "@/core/network/CalendarService";
 import type { MyanmarCalendarResponse } from "../models/MyanmarCalendarResponse";
 
 /** GET "calendar" with year, month and date (empty for the whole month); throws the client's errors. */

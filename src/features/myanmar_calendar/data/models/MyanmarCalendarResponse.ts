@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optBool, optNumber, optString } from "../../../../core/network/decode";
+import { opt, optBool, optNumber, optString } from "@/core/network/decode";
 
 /** A calendar request: the whole month when `date` is empty. */
 export interface DateModel {

@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { CalendarRepository } from "../../domain/repositories/CalendarRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { CalendarRepository } from "@/features/myanmar_calendar/domain/repositories/CalendarRepository";
 import type { CalendarDataSource } from "../datasources/CalendarDataSource";
 import type { MyanmarCalendarResponse } from "../models/MyanmarCalendarResponse";
 

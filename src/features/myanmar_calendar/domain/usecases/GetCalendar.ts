@@ -1,5 +1,8 @@
-import type { Result } from "../../../../core/error/Result";
-import type { DateModel, MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+import type { Result } from "@/core/error/Result";
+import type {
+  DateModel,
+  MyanmarCalendarResponse,
+} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import type { CalendarRepository } from "../repositories/CalendarRepository";
 
 export class GetCalendar {

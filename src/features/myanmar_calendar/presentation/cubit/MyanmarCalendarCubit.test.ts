@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, fail, kinds, ok, record } from "../../../../test/fakes";
-import type { DateModel, MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
-import type { GetCalendar } from "../../domain/usecases/GetCalendar";
+import type { Result } from "@/core/error/Result";
+import type {
+  DateModel,
+  MyanmarCalendarResponse,
+} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { CalendarByDateCubit, MyanmarCalendarCubit } from "./MyanmarCalendarCubit";
 
 const march: DateModel = { year: "2024", month: "3", date: "" };

@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { DateModel } from "../../data/models/MyanmarCalendarResponse";
-import type { GetCalendar } from "../../domain/usecases/GetCalendar";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { DateModel } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
 import {
   CalendarByDateErrorState,
   CalendarByDateInitial,

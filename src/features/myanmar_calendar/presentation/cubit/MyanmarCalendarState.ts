@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 
 export abstract class MyanmarCalendarState {}
 export class MyanmarCalendarInitial extends MyanmarCalendarState {}

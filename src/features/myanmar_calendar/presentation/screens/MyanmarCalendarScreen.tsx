@@ -2,14 +2,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline } from "ionicons/icons";
 import { useLayoutEffect, useState } from "react";
-import { useCubit } from "../../../../core/bloc/useCubit";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { showDatePicker } from "../../../../core/utils/views/datePicker";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { BackArrow } from "../../../../core/widgets/BackArrow";
-import type { DailyProphetModel } from "../../../daily_prophet/data/models/DailyProphetModel";
-import type { MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+import { useCubit } from "@/core/bloc/useCubit";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { showDatePicker } from "@/core/utils/views/datePicker";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { BackArrow } from "@/core/widgets/BackArrow";
+import type { DailyProphetModel } from "@/features/daily_prophet/data/models/DailyProphetModel";
+import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import {
   cellDateText,
   dayNumberAt,

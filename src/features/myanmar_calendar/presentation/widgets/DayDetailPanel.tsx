@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import type { MyanmarCalendarResponse } from "../../data/models/MyanmarCalendarResponse";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import { concernDayLine, dayDetailLines, type PanelLine } from "../dayDetail";
 import "../calendar.css";
 

@@ -1,4 +1,4 @@
-import type { CalendarDay } from "../../data/models/MyanmarCalendarResponse";
+import type { CalendarDay } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import { isWeekend } from "../calendarGrid";
 import { type DayMarker, dayMarker } from "../dayDetail";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { numberDays } from "../../domain/numberDays.fixture";
+import { numberDays } from "@/features/number_baydin/domain/numberDays.fixture";
 import { numberBaydinModelList, numberDesList, numberImageList, numberReadingFor } from "./NumberBaydinModel";
 
 const burmeseDigits = (n: number) => String(n).replace(/\d/g, (d) => "၀၁၂၃၄၅၆၇၈၉"[Number(d)]!);

@@ -1,4 +1,4 @@
-import { AssetGenImage } from "../../../../gen/assets";
+import { AssetGenImage } from "@/gen/assets";
 import { numberDescriptions } from "../numberDescriptions";
 
 /** The reading of one number from 1 to 9. */

@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
-import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { numberReadingFor } from "../../data/models/NumberBaydinModel";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { numberReadingFor } from "@/features/number_baydin/data/models/NumberBaydinModel";
 import "../numberBaydin.css";
 
 /** The picture and reading of a number; `arg` is the number, 1 to 9. */

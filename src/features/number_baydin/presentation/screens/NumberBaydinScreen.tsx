@@ -2,12 +2,12 @@ import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline } from "ionicons/icons";
 import { useState } from "react";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { errorToast } from "../../../../core/utils/toast";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../core/utils/views/datePicker";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { calculateDate } from "../../domain/calculateDate";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { errorToast } from "@/core/utils/toast";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { calculateDate } from "@/features/number_baydin/domain/calculateDate";
 import "../numberBaydin.css";
 
 const NO_DATE_LABEL = "မွေးသက္ကရာဇ်";

@@ -1,16 +1,16 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { config } from "../../../../config";
-import { openGated } from "../../../../core/utils/navigation/loginGate";
-import type { Navigator } from "../../../../core/utils/navigation/Navigator";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import type { StorageUtils } from "../../../../core/utils/StorageUtils";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "../../data/MenuModel";
+import { config } from "@/config";
+import { openGated } from "@/core/utils/navigation/loginGate";
+import type { Navigator } from "@/core/utils/navigation/Navigator";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import type { StorageUtils } from "@/core/utils/StorageUtils";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "@/features/other_screen/data/MenuModel";
 import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
-import { FixedMenuIds } from "../../../kavrel/data/models/ArticleRequest";
+import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
 

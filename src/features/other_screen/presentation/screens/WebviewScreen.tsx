@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
 import { useState } from "react";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { TitleBar } from "@/core/widgets/TitleBar";
 import "../other.css";
 
 /** One web page inside the app; links in it stay in the same view. */

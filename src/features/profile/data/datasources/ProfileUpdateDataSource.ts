@@ -1,5 +1,5 @@
-import type { ApiService } from "../../../../core/network/ApiService";
-import type { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
+import type { ApiService } from "@/core/network/ApiService";
+import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { ProfileUpdateResponse } from "../models/ProfileUpdateResponse";
 
 /** POST "member/birthday/update" as the stored user; throws the client's errors. */

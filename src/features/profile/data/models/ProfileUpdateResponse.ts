@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt } from "../../../../core/network/decode";
+import { opt } from "@/core/network/decode";
 
 /** Only the presence of "data" matters. */
 export const ProfileUpdateResponseSchema = z.object({

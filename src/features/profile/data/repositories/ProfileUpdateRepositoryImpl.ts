@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { ProfileUpdateRepository } from "../../domain/repositories/ProfileUpdateRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { ProfileUpdateRepository } from "@/features/profile/domain/repositories/ProfileUpdateRepository";
 import type { ProfileUpdateDataSource } from "../datasources/ProfileUpdateDataSource";
 import type { ProfileUpdateResponse } from "../models/ProfileUpdateResponse";
 

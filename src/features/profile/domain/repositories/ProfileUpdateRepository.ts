@@ -1,5 +1,5 @@
-import type { Result } from "../../../../core/error/Result";
-import type { ProfileUpdateResponse } from "../../data/models/ProfileUpdateResponse";
+import type { Result } from "@/core/error/Result";
+import type { ProfileUpdateResponse } from "@/features/profile/data/models/ProfileUpdateResponse";
 
 export abstract class ProfileUpdateRepository {
   abstract updateBirthday(birthday: string): Promise<Result<ProfileUpdateResponse>>;

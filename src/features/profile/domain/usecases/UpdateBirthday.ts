@@ -1,6 +1,6 @@
-import type { Result } from "../../../../core/error/Result";
-import { UseCase } from "../../../../core/usecase/UseCase";
-import type { ProfileUpdateResponse } from "../../data/models/ProfileUpdateResponse";
+import type { Result } from "@/core/error/Result";
+import { UseCase } from "@/core/usecase/UseCase";
+import type { ProfileUpdateResponse } from "@/features/profile/data/models/ProfileUpdateResponse";
 import type { ProfileUpdateRepository } from "../repositories/ProfileUpdateRepository";
 
 /** Uploads the birthday ("yyyy-MM-dd"); the repository's result as it is. */

@@ -1,22 +1,15 @@
 import { describe, expect, inject, it } from "vitest";
-import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
-import { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
-import { StorageUtils } from "../../../../core/utils/StorageUtils";
-import {
-  demoMember,
-  FakeNetworkInfo,
-  type FaultSpec,
-  requestsTo,
-  setFault,
-  testApi,
-} from "../../../../test/backend";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
+import { StorageUtils } from "@/core/utils/StorageUtils";
 import {
   ProfileUpdateDataSource,
   ProfileUpdateDataSourceImpl,
-} from "../../data/datasources/ProfileUpdateDataSource";
-import type { ProfileUpdateResponse } from "../../data/models/ProfileUpdateResponse";
-import { ProfileUpdateRepositoryImpl } from "../../data/repositories/ProfileUpdateRepositoryImpl";
-import { UpdateBirthday } from "../../domain/usecases/UpdateBirthday";
+} from "@/features/profile/data/datasources/ProfileUpdateDataSource";
+import type { ProfileUpdateResponse } from "@/features/profile/data/models/ProfileUpdateResponse";
+import { ProfileUpdateRepositoryImpl } from "@/features/profile/data/repositories/ProfileUpdateRepositoryImpl";
+import { UpdateBirthday } from "@/features/profile/domain/usecases/UpdateBirthday";
+import { demoMember, FakeNetworkInfo, type FaultSpec, requestsTo, setFault, testApi } from "@/test/backend";
 import { ProfileCubit } from "./ProfileCubit";
 import { ProfileError, type ProfileState, ProfileUpdateLoaded } from "./ProfileState";
 

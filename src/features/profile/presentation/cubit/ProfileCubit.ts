@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { UpdateBirthday } from "../../domain/usecases/UpdateBirthday";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { UpdateBirthday } from "@/features/profile/domain/usecases/UpdateBirthday";
 import {
   ProfileError,
   ProfileInitial,

@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { ProfileUpdateResponse } from "../../data/models/ProfileUpdateResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { ProfileUpdateResponse } from "@/features/profile/data/models/ProfileUpdateResponse";
 
 export abstract class ProfileState {}
 export class ProfileInitial extends ProfileState {}

@@ -2,27 +2,27 @@ import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, person } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { UNEXPECTED_ERROR } from "../../../../core/error/Failures";
-import { BackPriority, backButton } from "../../../../core/utils/navigation/backButton";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import { StorageKeys } from "../../../../core/utils/StorageUtils";
-import { errorCenterToast, infoToast, successToast } from "../../../../core/utils/toast";
-import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../core/utils/views/datePicker";
-import { validateName } from "../../../../core/utils/views/inputChecks";
-import { SimpleTextFormField } from "../../../../core/utils/views/TextFields";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../gen/assets";
-import { dateModelOf } from "../../../myanmar_calendar/domain/usecases/GetCalendar";
-import { MyanmarCalendarCubit } from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { UNEXPECTED_ERROR } from "@/core/error/Failures";
+import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import { StorageKeys } from "@/core/utils/StorageUtils";
+import { errorCenterToast, infoToast, successToast } from "@/core/utils/toast";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
+import { validateName } from "@/core/utils/views/inputChecks";
+import { SimpleTextFormField } from "@/core/utils/views/TextFields";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { MyanmarCalendarCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import {
   CalendarError,
   CalendarLoaded,
   CalendarLoading,
-} from "../../../myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+import { Assets } from "@/gen/assets";
 import { ProfileCubit } from "../cubit/ProfileCubit";
 import { ProfileError, ProfileUpdateLoaded, ProfileUpdateLoading } from "../cubit/ProfileState";
 import { BIRTHDAY_PLACEHOLDER, myanmarDateOf, profileInfoText, readProfileInfo } from "../profileInfo";

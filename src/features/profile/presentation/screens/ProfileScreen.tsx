@@ -1,10 +1,10 @@
 import { IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { GetDataFromLocalJson } from "../../../../core/utils/GetDataFromLocalJson";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
+import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { TitleBar } from "@/core/widgets/TitleBar";
 import { type ConfirmDialogHandle, showConfirmDialog } from "../widgets/showConfirmDialog";
 import "../profile.css";
 

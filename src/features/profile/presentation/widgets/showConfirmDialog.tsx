@@ -1,6 +1,6 @@
-import type { Navigator } from "../../../../core/utils/navigation/Navigator";
-import { type OverlayHandle, showOverlay } from "../../../../core/utils/overlay";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
+import type { Navigator } from "@/core/utils/navigation/Navigator";
+import { type OverlayHandle, showOverlay } from "@/core/utils/overlay";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 
 /** The page a dialog belongs to. */
 export interface ScreenRef {

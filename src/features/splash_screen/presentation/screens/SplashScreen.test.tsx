@@ -1,14 +1,14 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MemoryKeyValueBackend } from "../../../../core/platform/KeyValueBackend";
-import type { Platform } from "../../../../core/platform/Platform";
-import { createWebPlatform } from "../../../../core/platform/webPlatform";
-import { Navigator } from "../../../../core/utils/navigation/Navigator";
-import { NavigatorView } from "../../../../core/utils/navigation/NavigatorView";
-import { PlatformContext } from "../../../../core/utils/platformContext";
-import { StorageUtils } from "../../../../core/utils/StorageUtils";
-import { routeArgs } from "../../../../routes";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import type { Platform } from "@/core/platform/Platform";
+import { createWebPlatform } from "@/core/platform/webPlatform";
+import { Navigator } from "@/core/utils/navigation/Navigator";
+import { NavigatorView } from "@/core/utils/navigation/NavigatorView";
+import { PlatformContext } from "@/core/utils/platformContext";
+import { StorageUtils } from "@/core/utils/StorageUtils";
+import { routeArgs } from "@/routes";
 import { SplashScreen } from "./SplashScreen";
 
 const Stub = () => <p>page</p>;

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { debugLog } from "../../../../core/log";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { useAppServices } from "../../../../core/utils/platformContext";
-import { Assets } from "../../../../gen/assets";
+import { debugLog } from "@/core/log";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { useAppServices } from "@/core/utils/platformContext";
+import { Assets } from "@/gen/assets";
 
 export const SPLASH_MS = 3000;
 

@@ -1,4 +1,4 @@
-import { AssetGenImage } from "../../../../gen/assets";
+import { AssetGenImage } from "@/gen/assets";
 import { tarotDescriptions } from "../tarotDescriptions";
 
 /** One card of the deck. */

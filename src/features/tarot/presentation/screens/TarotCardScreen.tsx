@@ -14,11 +14,11 @@ import {
 import { IonContent } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { infoToast } from "../../../../core/utils/toast";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../gen/assets";
-import { type TarotModel, tarotModelList } from "../../data/models/TarotModel";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { infoToast } from "@/core/utils/toast";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { type TarotModel, tarotModelList } from "@/features/tarot/data/models/TarotModel";
+import { Assets } from "@/gen/assets";
 import { type AnimationStatus, LinearAnimationController } from "../animationController";
 import { cardTurnTransform, showsFace } from "../cardTurn";
 import { TAROT_TITLE } from "../tarotTexts";

@@ -1,7 +1,7 @@
 import { IonContent } from "@ionic/react";
-import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { tarotCardById } from "../../data/models/TarotModel";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { tarotCardById } from "@/features/tarot/data/models/TarotModel";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
 

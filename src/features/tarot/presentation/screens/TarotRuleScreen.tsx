@@ -1,9 +1,9 @@
 import { IonContent } from "@ionic/react";
-import { useNavigator } from "../../../../core/utils/navigation/NavigatorView";
-import { BurmeseText } from "../../../../core/utils/views/BurmeseText";
-import { btnPrimaryDec } from "../../../../core/utils/views/buttonStyles";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../gen/assets";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { Assets } from "@/gen/assets";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
 

@@ -1,4 +1,4 @@
-import type { ApiService } from "../../../../core/network/ApiService";
+import type { ApiService } from "@/core/network/ApiService";
 import type { ArticleListResponse } from "../models/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
 

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optString } from "../../../../core/network/decode";
+import { opt, optString } from "@/core/network/decode";
 
 export const MenuDataSchema = z.object({ id: optString(), name: optString() });
 export type MenuData = z.output<typeof MenuDataSchema>;

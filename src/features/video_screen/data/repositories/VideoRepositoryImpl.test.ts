@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { FakeNetworkInfo, requestsTo, setFault, testApi } from "../../../../test/backend";
-import { failureOf, summary } from "../../../../test/fakes";
+import type { Result } from "@/core/error/Result";
+import { FakeNetworkInfo, requestsTo, setFault, testApi } from "@/test/backend";
+import { failureOf, summary } from "@/test/fakes";
 import { VideoDataSourceImpl } from "../datasources/VideoDataSource";
 import { VideoRepositoryImpl } from "./VideoRepositoryImpl";
 

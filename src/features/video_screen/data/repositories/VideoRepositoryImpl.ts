@@ -1,7 +1,7 @@
-import type { Result } from "../../../../core/error/Result";
-import { repositoryCall } from "../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../core/network/NetworkInfo";
-import { VideoRepository } from "../../domain/repositories/VideoRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { VideoRepository } from "@/features/video_screen/domain/repositories/VideoRepository";
 import type { VideoDataSource } from "../datasources/VideoDataSource";
 import type { ArticleListResponse } from "../models/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";

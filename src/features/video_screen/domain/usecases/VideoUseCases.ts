@@ -1,6 +1,6 @@
-import type { Result } from "../../../../core/error/Result";
-import type { ArticleListResponse } from "../../data/models/ArticleListResponse";
-import type { VideoMenuResponse } from "../../data/models/VideoMenuResponse";
+import type { Result } from "@/core/error/Result";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import type { VideoMenuResponse } from "@/features/video_screen/data/models/VideoMenuResponse";
 import type { VideoRepository } from "../repositories/VideoRepository";
 
 /** The video categories. */

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import type { VideoById } from "../../domain/usecases/VideoUseCases";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { VideoById } from "@/features/video_screen/domain/usecases/VideoUseCases";
 import {
   MoreVideoListLoadedLoadedState,
   VideoByIdErrorState,

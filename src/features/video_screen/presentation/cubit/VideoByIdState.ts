@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { ArticleListResponse } from "../../data/models/ArticleListResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 
 export abstract class VideoByIdState {}
 export class VideoByIdInitial extends VideoByIdState {}

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { offlineFailure } from "../../../../core/error/Failures";
-import type { Result } from "../../../../core/error/Result";
-import { fail, kinds, ok, record } from "../../../../test/fakes";
-import type { VideoMenuResponse } from "../../data/models/VideoMenuResponse";
-import type { VideoSubcategory } from "../../domain/usecases/VideoUseCases";
+import { offlineFailure } from "@/core/error/Failures";
+import type { Result } from "@/core/error/Result";
+import type { VideoMenuResponse } from "@/features/video_screen/data/models/VideoMenuResponse";
+import type { VideoSubcategory } from "@/features/video_screen/domain/usecases/VideoUseCases";
+import { fail, kinds, ok, record } from "@/test/fakes";
 import { VideoScreenCubit } from "./VideoScreenCubit";
 import type { VideoErrorState, VideosMenuLoadedState } from "./VideoScreenState";
 

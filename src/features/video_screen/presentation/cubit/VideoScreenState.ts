@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../core/error/Failures";
-import type { VideoMenuResponse } from "../../data/models/VideoMenuResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { VideoMenuResponse } from "@/features/video_screen/data/models/VideoMenuResponse";
 
 export abstract class VideoScreenState {}
 export class VideoScreenInitial extends VideoScreenState {}

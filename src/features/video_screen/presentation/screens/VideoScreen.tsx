@@ -1,17 +1,17 @@
 import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { openGated } from "../../../../core/utils/navigation/loginGate";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { useStorage } from "../../../../core/utils/platformContext";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { LoadMoreFooter, type LoadStatus } from "../../../../core/utils/views/loadMoreFooter";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { openGated } from "@/core/utils/navigation/loginGate";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { useStorage } from "@/core/utils/platformContext";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
 import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
-} from "../../data/models/ArticleListResponse";
+} from "@/features/video_screen/data/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
   MoreVideoListLoadedLoadedState,

@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { type TouchEvent, useEffect, useMemo, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../core/bloc/useCubit";
-import { useNavigator, usePage } from "../../../../core/utils/navigation/NavigatorView";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import type { MenuData } from "../../data/models/VideoMenuResponse";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import type { MenuData } from "@/features/video_screen/data/models/VideoMenuResponse";
 import { VideoScreenCubit } from "../cubit/VideoScreenCubit";
 import {
   VideoErrorState,

@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { debugLog } from "../../../../core/log";
+import { debugLog } from "@/core/log";
 
 /** What the video page asks of the screen's orientation. */
 export interface OrientationPort {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../core/error/Result";
-import { Deferred, kinds, ok, record } from "../../../../test/fakes";
-import type { ArticleMainMenuResponse } from "../../../kavrel/data/models/ArticleMainMenuResponse";
-import type { ArticleMenu } from "../../../kavrel/domain/usecases/KavrelUseCases";
-import { zodiacImageTextList } from "../../data/ImageTextModel";
+import type { Result } from "@/core/error/Result";
+import type { ArticleMainMenuResponse } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
+import type { ArticleMenu } from "@/features/kavrel/domain/usecases/KavrelUseCases";
+import { zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
+import { Deferred, kinds, ok, record } from "@/test/fakes";
 import { ZodiacCubit } from "./ZodiacCubit";
 
 describe("ZodiacCubit", () => {

@@ -1,6 +1,6 @@
-import { Cubit } from "../../../../core/bloc/Cubit";
-import { NoParams } from "../../../../core/usecase/UseCase";
-import type { ArticleMenu } from "../../../kavrel/domain/usecases/KavrelUseCases";
+import { Cubit } from "@/core/bloc/Cubit";
+import { NoParams } from "@/core/usecase/UseCase";
+import type { ArticleMenu } from "@/features/kavrel/domain/usecases/KavrelUseCases";
 import {
   ArticleMenuLoaded,
   ZodiacError,

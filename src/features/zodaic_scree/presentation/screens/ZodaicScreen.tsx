@@ -1,10 +1,10 @@
 import { IonContent } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { useCubit } from "../../../../core/bloc/useCubit";
-import { CustomLoading } from "../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../core/utils/views/errorHandlerWidget";
-import { TitleBar } from "../../../../core/widgets/TitleBar";
-import { zodiacImageTextList } from "../../data/ImageTextModel";
+import { useCubit } from "@/core/bloc/useCubit";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
 import { ZodiacCubit } from "../cubit/ZodiacCubit";
 import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "../cubit/ZodiacState";
 import { PickerCard, showZodiacDialog } from "../widgets/showZodiacDialog";

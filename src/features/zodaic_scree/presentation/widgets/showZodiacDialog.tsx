@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
-import { showOverlay } from "../../../../core/utils/overlay";
-import { type ImageTextModel, zodiacImageTextList } from "../../data/ImageTextModel";
+import { showOverlay } from "@/core/utils/overlay";
+import { type ImageTextModel, zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
 
 /** A card with a picture, its text and a drop-down arrow. */
 export function PickerCard({ entry, onTap }: { entry: ImageTextModel; onTap: () => void }) {

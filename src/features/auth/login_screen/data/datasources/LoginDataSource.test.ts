@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { requestsTo, testApi } from "../../../../../test/backend";
+import { requestsTo, testApi } from "@/test/backend";
 import { LoginDataSourceImpl } from "./LoginDataSource";
 
 describe("LoginDataSourceImpl", () => {

@@ -1,4 +1,4 @@
-import type { ApiService } from "../../../../../core/network/ApiService";
+import type { ApiService } from "@/core/network/ApiService";
 import type { LoginResponse } from "../models/LoginResponse";
 
 /** POST "mpt/login" and "kbzpay/login" with the full number; throws the client's errors. */

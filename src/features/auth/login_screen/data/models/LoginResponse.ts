@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { optString } from "../../../../../core/network/decode";
+import { optString } from "@/core/network/decode";
 
 export const LoginResponseSchema = z.object({
   /** Only a truth value counts; anything else reads as absent. */

@@ -1,7 +1,7 @@
-import type { Result } from "../../../../../core/error/Result";
-import { repositoryCall } from "../../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../../core/network/NetworkInfo";
-import { LoginRepository } from "../../domain/repositories/LoginRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { LoginRepository } from "@/features/auth/login_screen/domain/repositories/LoginRepository";
 import type { LoginDataSource } from "../datasources/LoginDataSource";
 import type { LoginResponse } from "../models/LoginResponse";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { FakeNetworkInfo, requestsTo, testApi } from "../../../../../test/backend";
-import { LoginDataSourceImpl } from "../../data/datasources/LoginDataSource";
-import { LoginRepositoryImpl } from "../../data/repositories/LoginRepositoryImpl";
-import { KPayLogin, Login } from "../../domain/usecases/Login";
+import { LoginDataSourceImpl } from "@/features/auth/login_screen/data/datasources/LoginDataSource";
+import { LoginRepositoryImpl } from "@/features/auth/login_screen/data/repositories/LoginRepositoryImpl";
+import { KPayLogin, Login } from "@/features/auth/login_screen/domain/usecases/Login";
+import { FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
 import { LoginScreenCubit } from "./LoginScreenCubit";
 import { LoginErrorState, LoginLoadedState, type LoginScreenState } from "./LoginScreenState";
 

@@ -1,5 +1,5 @@
-import { Cubit } from "../../../../../core/bloc/Cubit";
-import type { KPayLogin, Login } from "../../domain/usecases/Login";
+import { Cubit } from "@/core/bloc/Cubit";
+import type { KPayLogin, Login } from "@/features/auth/login_screen/domain/usecases/Login";
 import {
   KPayLoadedState,
   LoginErrorState,

@@ -1,5 +1,5 @@
-import type { Failures } from "../../../../../core/error/Failures";
-import type { LoginResponse } from "../../data/models/LoginResponse";
+import type { Failures } from "@/core/error/Failures";
+import type { LoginResponse } from "@/features/auth/login_screen/data/models/LoginResponse";
 
 export abstract class LoginScreenState {}
 export class LoginScreenInitial extends LoginScreenState {}

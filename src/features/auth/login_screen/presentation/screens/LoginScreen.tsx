@@ -1,17 +1,17 @@
 import { IonContent } from "@ionic/react";
 import { useState } from "react";
-import { config } from "../../../../../config";
-import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
-import { debugLog } from "../../../../../core/log";
-import { useNavigator, usePage } from "../../../../../core/utils/navigation/NavigatorView";
-import { useAppServices } from "../../../../../core/utils/platformContext";
-import { errorToast, infoToast } from "../../../../../core/utils/toast";
-import { btnWhiteDec } from "../../../../../core/utils/views/buttonStyles";
-import { validatePhone } from "../../../../../core/utils/views/inputChecks";
-import { PhoneTextFormField } from "../../../../../core/utils/views/TextFields";
-import { CustomBackgroundWidget } from "../../../../../core/widgets/CustomBackgroundWidget";
-import { Assets } from "../../../../../gen/assets";
-import { MptVerifyScreen } from "../../../pin_verify/presentation/screens/MptVerifyScreen";
+import { config } from "@/config";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { debugLog } from "@/core/log";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { useAppServices } from "@/core/utils/platformContext";
+import { errorToast, infoToast } from "@/core/utils/toast";
+import { btnWhiteDec } from "@/core/utils/views/buttonStyles";
+import { validatePhone } from "@/core/utils/views/inputChecks";
+import { PhoneTextFormField } from "@/core/utils/views/TextFields";
+import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
+import { MptVerifyScreen } from "@/features/auth/pin_verify/presentation/screens/MptVerifyScreen";
+import { Assets } from "@/gen/assets";
 import { LoginScreenCubit } from "../cubit/LoginScreenCubit";
 import {
   KPayLoadedState,
@@ -19,7 +19,7 @@ import {
   LoginLoadedState,
   LoginLoadingState,
 } from "../cubit/LoginScreenState";
-import "../../../auth.css";
+import "@/features/auth/auth.css";
 
 /** The prompt above the phone field for a login type. */
 export function loginType(type: string): string {

@@ -1,10 +1,10 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { useNavigator } from "../../../../../core/utils/navigation/NavigatorView";
-import { btnGoldDec } from "../../../../../core/utils/views/buttonStyles";
-import { CustomBackgroundWidget } from "../../../../../core/widgets/CustomBackgroundWidget";
-import { Assets } from "../../../../../gen/assets";
-import "../../../auth.css";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { btnGoldDec } from "@/core/utils/views/buttonStyles";
+import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
+import { Assets } from "@/gen/assets";
+import "@/features/auth/auth.css";
 
 /** The login chooser: MPT (one-time code by SMS) or KBZPay (wallet PIN). Every login gate leads here. */
 export function LoginSignupScreen(_props: { arg: unknown }) {

@@ -1,4 +1,4 @@
-import type { ApiService } from "../../../../../core/network/ApiService";
+import type { ApiService } from "@/core/network/ApiService";
 import type { MptOtpResendResponse, UserApiResponse } from "../models/UserApiResponse";
 
 /** The verification calls; throws the client's transport and decoding errors. */

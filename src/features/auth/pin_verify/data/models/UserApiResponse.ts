@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optString } from "../../../../../core/network/decode";
+import { opt, optString } from "@/core/network/decode";
 import { type UserResponse, userResponseToJson, userWithToken } from "./UserResponse";
 
 export { userResponseToJson, userWithToken };

@@ -1,7 +1,7 @@
-import type { Result } from "../../../../../core/error/Result";
-import { repositoryCall } from "../../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../../core/network/NetworkInfo";
-import { VerifyRepository } from "../../domain/repositories/VerifyRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { VerifyRepository } from "@/features/auth/pin_verify/domain/repositories/VerifyRepository";
 import type { VerifyDataSource } from "../datasources/VerifyDataSource";
 import type { MptOtpResendResponse, UserApiResponse } from "../models/UserApiResponse";
 

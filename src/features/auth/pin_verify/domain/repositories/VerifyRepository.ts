@@ -1,5 +1,8 @@
-import type { Result } from "../../../../../core/error/Result";
-import type { MptOtpResendResponse, UserApiResponse } from "../../data/models/UserApiResponse";
+import type { Result } from "@/core/error/Result";
+import type {
+  MptOtpResendResponse,
+  UserApiResponse,
+} from "@/features/auth/pin_verify/data/models/UserApiResponse";
 
 export abstract class VerifyRepository {
   abstract kPayVerify(pin: string, localPart: string): Promise<Result<UserApiResponse>>;

@@ -1,6 +1,9 @@
-import type { Result } from "../../../../../core/error/Result";
-import { UseCase } from "../../../../../core/usecase/UseCase";
-import type { MptOtpResendResponse, UserApiResponse } from "../../data/models/UserApiResponse";
+import type { Result } from "@/core/error/Result";
+import { UseCase } from "@/core/usecase/UseCase";
+import type {
+  MptOtpResendResponse,
+  UserApiResponse,
+} from "@/features/auth/pin_verify/data/models/UserApiResponse";
 import type { VerifyRepository } from "../repositories/VerifyRepository";
 
 export class KPayVerify {

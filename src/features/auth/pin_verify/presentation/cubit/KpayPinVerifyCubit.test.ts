@@ -1,11 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { Result } from "../../../../../core/error/Result";
-import { FakeNetworkInfo, requestsTo, testApi } from "../../../../../test/backend";
-import { VerifyDataSourceImpl } from "../../data/datasources/VerifyDataSource";
-import type { MptOtpResendResponse, UserApiResponse } from "../../data/models/UserApiResponse";
-import { VerfiyRepositoryImpl } from "../../data/repositories/VerfiyRepositoryImpl";
-import { VerifyRepository } from "../../domain/repositories/VerifyRepository";
-import { KPayVerify, MptOtpResend, MptVerify } from "../../domain/usecases/VerifyUseCases";
+import { Result } from "@/core/error/Result";
+import { VerifyDataSourceImpl } from "@/features/auth/pin_verify/data/datasources/VerifyDataSource";
+import type {
+  MptOtpResendResponse,
+  UserApiResponse,
+} from "@/features/auth/pin_verify/data/models/UserApiResponse";
+import { VerfiyRepositoryImpl } from "@/features/auth/pin_verify/data/repositories/VerfiyRepositoryImpl";
+import { VerifyRepository } from "@/features/auth/pin_verify/domain/repositories/VerifyRepository";
+import {
+  KPayVerify,
+  MptOtpResend,
+  MptVerify,
+} from "@/features/auth/pin_verify/domain/usecases/VerifyUseCases";
+import { FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
 import { KpayPinVerifyCubit } from "./KpayPinVerifyCubit";
 import {
   KPayPinVerifyErrorState,

@@ -1,8 +1,12 @@
-import { Cubit } from "../../../../../core/bloc/Cubit";
-import { type Failures, UNEXPECTED_ERROR, UnknownFailures } from "../../../../../core/error/Failures";
-import type { UserApiResponse } from "../../data/models/UserApiResponse";
-import { userWithToken } from "../../data/models/UserResponse";
-import type { KPayVerify, MptOtpResend, MptVerify } from "../../domain/usecases/VerifyUseCases";
+import { Cubit } from "@/core/bloc/Cubit";
+import { type Failures, UNEXPECTED_ERROR, UnknownFailures } from "@/core/error/Failures";
+import type { UserApiResponse } from "@/features/auth/pin_verify/data/models/UserApiResponse";
+import { userWithToken } from "@/features/auth/pin_verify/data/models/UserResponse";
+import type {
+  KPayVerify,
+  MptOtpResend,
+  MptVerify,
+} from "@/features/auth/pin_verify/domain/usecases/VerifyUseCases";
 import {
   KPayPinVerifyErrorState,
   KPayPinVerifyLoadedState,

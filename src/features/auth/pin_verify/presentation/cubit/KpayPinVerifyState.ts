@@ -1,5 +1,8 @@
-import type { Failures } from "../../../../../core/error/Failures";
-import type { MptOtpResendResponse, UserApiResponse } from "../../data/models/UserApiResponse";
+import type { Failures } from "@/core/error/Failures";
+import type {
+  MptOtpResendResponse,
+  UserApiResponse,
+} from "@/features/auth/pin_verify/data/models/UserApiResponse";
 
 export abstract class KpayPinVerifyState {}
 export class KpayPinVerifyInitial extends KpayPinVerifyState {}

@@ -1,13 +1,13 @@
 import { IonContent } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "../../../../../core/bloc/useCubit";
-import { debugLog } from "../../../../../core/log";
-import { useNavigator, usePage } from "../../../../../core/utils/navigation/NavigatorView";
-import { plainToast } from "../../../../../core/utils/toast";
-import { btnWhiteDec } from "../../../../../core/utils/views/buttonStyles";
-import { CustomBackgroundWidget } from "../../../../../core/widgets/CustomBackgroundWidget";
-import { Assets } from "../../../../../gen/assets";
-import { userWithToken } from "../../data/models/UserApiResponse";
+import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { debugLog } from "@/core/log";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import { plainToast } from "@/core/utils/toast";
+import { btnWhiteDec } from "@/core/utils/views/buttonStyles";
+import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
+import { userWithToken } from "@/features/auth/pin_verify/data/models/UserApiResponse";
+import { Assets } from "@/gen/assets";
 import { KpayPinVerifyCubit } from "../cubit/KpayPinVerifyCubit";
 import {
   KPayPinVerifyErrorState,
@@ -17,7 +17,7 @@ import {
 } from "../cubit/KpayPinVerifyState";
 import { PinCodeField } from "../widgets/PinCodeField";
 import { useDoubleBackToClose, useLoadingDialog, useStoreLogin } from "./verifyScreenHooks";
-import "../../../auth.css";
+import "@/features/auth/auth.css";
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from "react";
-import { GetDataFromLocalJson } from "../../../../../core/utils/GetDataFromLocalJson";
-import { BackPriority, backButton } from "../../../../../core/utils/navigation/backButton";
-import { useNavigator, usePage } from "../../../../../core/utils/navigation/NavigatorView";
-import type { OverlayHandle } from "../../../../../core/utils/overlay";
-import { useStorage } from "../../../../../core/utils/platformContext";
-import { StorageKeys } from "../../../../../core/utils/StorageUtils";
-import { plainToast } from "../../../../../core/utils/toast";
-import { showLoadingDialog } from "../../../../../core/utils/views/loadingDialog";
-import type { UserResponse } from "../../data/models/UserApiResponse";
+import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
+import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
+import type { OverlayHandle } from "@/core/utils/overlay";
+import { useStorage } from "@/core/utils/platformContext";
+import { StorageKeys } from "@/core/utils/StorageUtils";
+import { plainToast } from "@/core/utils/toast";
+import { showLoadingDialog } from "@/core/utils/views/loadingDialog";
+import type { UserResponse } from "@/features/auth/pin_verify/data/models/UserApiResponse";
 
 export const DOUBLE_BACK_MS = 2000;
 

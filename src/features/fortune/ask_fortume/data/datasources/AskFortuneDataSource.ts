@@ -1,5 +1,5 @@
-import type { ApiService } from "../../../../../core/network/ApiService";
-import type { GetDataFromLocalJson } from "../../../../../core/utils/GetDataFromLocalJson";
+import type { ApiService } from "@/core/network/ApiService";
+import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type {
   AskBaydinRequest,
   AskBaydinResponse,

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optBool, optString } from "../../../../../core/network/decode";
+import { opt, optBool, optString } from "@/core/network/decode";
 
 export const BaydinCategorySchema = z.object({ id: optString(), name: optString(), type: optString() });
 export type BaydinCategory = z.output<typeof BaydinCategorySchema>;

@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../../core/error/Result";
-import { MemoryKeyValueBackend } from "../../../../../core/platform/KeyValueBackend";
-import { GetDataFromLocalJson } from "../../../../../core/utils/GetDataFromLocalJson";
-import { StorageUtils } from "../../../../../core/utils/StorageUtils";
-import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "../../../../../test/backend";
-import { failureOf } from "../../../../../test/fakes";
-import { type AskFortuneForm, buildRequest, FEMALE, MALE } from "../../presentation/askFortuneForm";
+import type { Result } from "@/core/error/Result";
+import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
+import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
+import { StorageUtils } from "@/core/utils/StorageUtils";
+import {
+  type AskFortuneForm,
+  buildRequest,
+  FEMALE,
+  MALE,
+} from "@/features/fortune/ask_fortume/presentation/askFortuneForm";
+import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
+import { failureOf } from "@/test/fakes";
 import { AskFortuneDataSourceImpl } from "../datasources/AskFortuneDataSource";
 import { AskFortuneRepositoryImpl } from "./AskFortuneRepositoryImpl";
 

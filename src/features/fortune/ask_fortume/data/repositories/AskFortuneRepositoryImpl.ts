@@ -1,7 +1,7 @@
-import type { Result } from "../../../../../core/error/Result";
-import { repositoryCall } from "../../../../../core/error/repositoryCall";
-import type { NetworkInfo } from "../../../../../core/network/NetworkInfo";
-import { AskFortuneRepository } from "../../domain/repositories/AskFortuneRepository";
+import type { Result } from "@/core/error/Result";
+import { repositoryCall } from "@/core/error/repositoryCall";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
+import { AskFortuneRepository } from "@/features/fortune/ask_fortume/domain/repositories/AskFortuneRepository";
 import type { AskFortuneDataSource } from "../datasources/AskFortuneDataSource";
 import type {
   AskBaydinRequest,

@@ -1,10 +1,10 @@
-import type { Result } from "../../../../../core/error/Result";
+import type { Result } from "@/core/error/Result";
 import type {
   AskBaydinRequest,
   AskBaydinResponse,
   BaydinAnswer,
   BaydinCategories,
-} from "../../data/models/AskFortuneModels";
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
 export abstract class AskFortuneRepository {
   abstract askFortune(request: AskBaydinRequest): Promise<Result<AskBaydinResponse>>;

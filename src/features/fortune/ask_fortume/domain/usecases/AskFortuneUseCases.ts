@@ -1,11 +1,11 @@
-import type { Result } from "../../../../../core/error/Result";
-import { type NoParams, UseCase } from "../../../../../core/usecase/UseCase";
+import type { Result } from "@/core/error/Result";
+import { type NoParams, UseCase } from "@/core/usecase/UseCase";
 import type {
   AskBaydinRequest,
   AskBaydinResponse,
   BaydinAnswer,
   BaydinCategories,
-} from "../../data/models/AskFortuneModels";
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 import type { AskFortuneRepository } from "../repositories/AskFortuneRepository";
 
 export class AskFortune extends UseCase<AskBaydinResponse, AskBaydinRequest> {

@@ -1,13 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "../../../../../core/error/Result";
-import { fail, kinds, ok, record } from "../../../../../test/fakes";
+import type { Result } from "@/core/error/Result";
 import type {
   AskBaydinRequest,
   AskBaydinResponse,
   BaydinAnswer,
   BaydinCategories,
-} from "../../data/models/AskFortuneModels";
-import type { AskFortune, BaydinType, CheckTodayBaydin } from "../../domain/usecases/AskFortuneUseCases";
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
+import type {
+  AskFortune,
+  BaydinType,
+  CheckTodayBaydin,
+} from "@/features/fortune/ask_fortume/domain/usecases/AskFortuneUseCases";
+import { fail, kinds, ok, record } from "@/test/fakes";
 import { AskFortumeCubit } from "./AskFortumeCubit";
 import type { AskFortuneError, BaydinTypeLoaded, CheckToadyBaydinLoaded } from "./AskFortumeState";
 

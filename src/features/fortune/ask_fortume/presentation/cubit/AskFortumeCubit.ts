@@ -1,7 +1,11 @@
-import { Cubit } from "../../../../../core/bloc/Cubit";
-import { NoParams } from "../../../../../core/usecase/UseCase";
-import type { AskBaydinRequest } from "../../data/models/AskFortuneModels";
-import type { AskFortune, BaydinType, CheckTodayBaydin } from "../../domain/usecases/AskFortuneUseCases";
+import { Cubit } from "@/core/bloc/Cubit";
+import { NoParams } from "@/core/usecase/UseCase";
+import type { AskBaydinRequest } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
+import type {
+  AskFortune,
+  BaydinType,
+  CheckTodayBaydin,
+} from "@/features/fortune/ask_fortume/domain/usecases/AskFortuneUseCases";
 import {
   AskFortumeInitial,
   type AskFortumeState,

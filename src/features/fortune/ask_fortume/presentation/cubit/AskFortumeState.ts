@@ -1,5 +1,8 @@
-import type { Failures } from "../../../../../core/error/Failures";
-import type { BaydinAnswer, BaydinCategories } from "../../data/models/AskFortuneModels";
+import type { Failures } from "@/core/error/Failures";
+import type {
+  BaydinAnswer,
+  BaydinCategories,
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
 export abstract class AskFortumeState {}
 export class AskFortumeInitial extends AskFortumeState {}

@@ -1,14 +1,22 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CubitScope, CubitScopeContext } from "../../../../../core/bloc/useCubit";
-import type { Result } from "../../../../../core/error/Result";
-import { OverlayHost } from "../../../../../core/utils/overlay";
-import { LONG_TOAST_MS, ToastHost } from "../../../../../core/utils/toast";
-import { ok } from "../../../../../test/fakes";
-import { renderWithNavigator } from "../../../../../test/renderWithApp";
-import type { AskBaydinRequest, BaydinAnswer, BaydinCategories } from "../../data/models/AskFortuneModels";
-import type { AskFortune, BaydinType, CheckTodayBaydin } from "../../domain/usecases/AskFortuneUseCases";
+import { CubitScope, CubitScopeContext } from "@/core/bloc/useCubit";
+import type { Result } from "@/core/error/Result";
+import { OverlayHost } from "@/core/utils/overlay";
+import { LONG_TOAST_MS, ToastHost } from "@/core/utils/toast";
+import type {
+  AskBaydinRequest,
+  BaydinAnswer,
+  BaydinCategories,
+} from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
+import type {
+  AskFortune,
+  BaydinType,
+  CheckTodayBaydin,
+} from "@/features/fortune/ask_fortume/domain/usecases/AskFortuneUseCases";
+import { ok } from "@/test/fakes";
+import { renderWithNavigator } from "@/test/renderWithApp";
 import { AskFortumeCubit } from "../cubit/AskFortumeCubit";
 import { AskFortuneScreen } from "./AskFortuneScreen";
 

@@ -2,17 +2,17 @@ import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
 import { useState } from "react";
-import { useCubit, useCubitListener, useOpeningLoad } from "../../../../../core/bloc/useCubit";
-import { errorCenterToast } from "../../../../../core/utils/toast";
-import { btnPrimaryDec } from "../../../../../core/utils/views/buttonStyles";
-import { CustomLoading } from "../../../../../core/utils/views/customLoading";
-import { BIRTH_DATE_RANGE, showDatePicker } from "../../../../../core/utils/views/datePicker";
-import { ErrorHandlerWidget } from "../../../../../core/utils/views/errorHandlerWidget";
-import { validateName, validatePhone } from "../../../../../core/utils/views/inputChecks";
-import { PhoneTextFormField, SimpleTextFormField } from "../../../../../core/utils/views/TextFields";
-import { TitleBar } from "../../../../../core/widgets/TitleBar";
-import { Assets } from "../../../../../gen/assets";
-import type { BaydinCategory } from "../../data/models/AskFortuneModels";
+import { useCubit, useCubitListener, useOpeningLoad } from "@/core/bloc/useCubit";
+import { errorCenterToast } from "@/core/utils/toast";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { validateName, validatePhone } from "@/core/utils/views/inputChecks";
+import { PhoneTextFormField, SimpleTextFormField } from "@/core/utils/views/TextFields";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import type { BaydinCategory } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
+import { Assets } from "@/gen/assets";
 import {
   BIRTH_UNSET,
   buildRequest,

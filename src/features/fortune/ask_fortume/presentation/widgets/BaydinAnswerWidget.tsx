@@ -1,5 +1,5 @@
-import { BurmeseText } from "../../../../../core/utils/views/BurmeseText";
-import type { BaydinAnswer, BaydinData } from "../../data/models/AskFortuneModels";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import type { BaydinAnswer, BaydinData } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
 const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
 

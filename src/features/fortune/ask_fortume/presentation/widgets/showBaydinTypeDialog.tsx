@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { ellipseOutline } from "ionicons/icons";
-import { showOverlay } from "../../../../../core/utils/overlay";
-import type { BaydinCategory } from "../../data/models/AskFortuneModels";
+import { showOverlay } from "@/core/utils/overlay";
+import type { BaydinCategory } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
 /** Picks a question category; undefined when the dialog is closed without a choice. */
 export function showBaydinTypeDialog(

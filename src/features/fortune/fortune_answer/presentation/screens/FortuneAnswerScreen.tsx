@@ -1,19 +1,19 @@
 import { IonContent } from "@ionic/react";
-import { useCubit, useOpeningLoad } from "../../../../../core/bloc/useCubit";
-import { CustomLoading } from "../../../../../core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "../../../../../core/utils/views/errorHandlerWidget";
-import { TitleBar } from "../../../../../core/widgets/TitleBar";
-import { AskFortumeCubit } from "../../../ask_fortume/presentation/cubit/AskFortumeCubit";
+import { useCubit, useOpeningLoad } from "@/core/bloc/useCubit";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { AskFortumeCubit } from "@/features/fortune/ask_fortume/presentation/cubit/AskFortumeCubit";
 import {
   AskFortuneError,
   AskFortuneLoading,
   CheckToadyBaydinLoaded,
-} from "../../../ask_fortume/presentation/cubit/AskFortumeState";
+} from "@/features/fortune/ask_fortume/presentation/cubit/AskFortumeState";
 import {
   BaydinAnswerListWidget,
   baydinListOf,
-} from "../../../ask_fortume/presentation/widgets/BaydinAnswerWidget";
-import "../../../ask_fortume/presentation/fortune.css";
+} from "@/features/fortune/ask_fortume/presentation/widgets/BaydinAnswerWidget";
+import "@/features/fortune/ask_fortume/presentation/fortune.css";
 
 /** The user's questions with the answers given so far; it only draws the shared holder's states. */
 export function FortuneAnswerScreen(_props: { arg: unknown }) {
