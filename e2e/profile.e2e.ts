@@ -282,3 +282,27 @@ test("profile edit: a day-less calendar answer, a failed upload and an answer wi
   await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
   expect(await page.evaluate(() => localStorage.getItem("orvane:user_info"))).toBe("Aye");
 });
+
+test("profile edit: a name with a slash comes back whole and the next save sends the same birthday", async ({
+  page,
+}) => {
+  await storeLogin(page, PHONE);
+  await startApp(page);
+  await openProfileEdit(page);
+  await nameField(page).fill("Aung/Min");
+  await pickBirthday(page, "1990-07-05");
+  const expected = await myanmarDateFor(page, 1990, 7, 5);
+  await expect(myanmarDateBox(page)).toHaveText(expected);
+  await saveButton(page).click();
+  await expect(toastOf(page)).toHaveText("success");
+  await expect(topRoute(page)).not.toHaveAttribute("data-route", "profileEditScreen");
+
+  await openRoute(page, "profileEditScreen");
+  await expect(nameField(page)).toHaveValue("Aung/Min");
+  await expect(birthdayBox(page)).toHaveText("1990-07-05");
+  await expect(myanmarDateBox(page)).toHaveText(expected);
+  await saveButton(page).click();
+  await expect(toastOf(page)).toHaveText("success");
+  const uploads = await backendRequests(page, BIRTHDAY_PATH);
+  expect(uploads.map((u) => u.body)).toEqual([{ birthday: "1990-07-05" }, { birthday: "1990-07-05" }]);
+});

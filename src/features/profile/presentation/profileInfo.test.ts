@@ -19,18 +19,27 @@ describe("the stored profile (user_info)", () => {
     ["one part", "Aye", { ...initialProfileInfo, name: "Aye" }],
     ["two parts", "Aye/2000-01-31", { ...initialProfileInfo, name: "Aye", birthday: "2000-01-31" }],
     [
-      "a slash inside a part is not escaped: the fourth piece is dropped",
-      "Aye/2000-01-31/မြန်မာ/ရက်",
-      { name: "Aye", birthday: "2000-01-31", myanmarDate: "မြန်မာ" },
+      "a slash in the name: the last two parts are the dates",
+      "Aung/Min/1990-07-05/၁၃၅၂ ခုနှစ်",
+      { name: "Aung/Min", birthday: "1990-07-05", myanmarDate: "၁၃၅၂ ခုနှစ်" },
     ],
+    ["a name of slashes only", "//1990-07-05/x", { name: "/", birthday: "1990-07-05", myanmarDate: "x" }],
   ])("%s", (_case, stored, expected) => {
     expect(readProfileInfo(stored)).toEqual(expected);
   });
 
-  it("reads back what it writes", () => {
-    const info = { name: "ကို ကို", birthday: "1800-01-01", myanmarDate: "ကောဇာ ၁၁၆၁ ခု" };
-    expect(profileInfoText(info)).toBe("ကို ကို/1800-01-01/ကောဇာ ၁၁၆၁ ခု");
+  it.each<[string, ProfileInfo]>([
+    ["a plain name", { name: "ကို ကို", birthday: "1800-01-01", myanmarDate: "ကောဇာ ၁၁၆၁ ခု" }],
+    ["a name with slashes", { name: "Aung/Min/", birthday: "2000-01-31", myanmarDate: "ကောဇာ ၁၃၆၁ ခု" }],
+    ["an empty name", { name: "", birthday: "2000-01-31", myanmarDate: "ကောဇာ ၁၃၆၁ ခု" }],
+  ])("reads back what it writes: %s", (_case, info) => {
     expect(readProfileInfo(profileInfoText(info))).toEqual(info);
+  });
+
+  it("keeps the stored format peers read", () => {
+    expect(profileInfoText({ name: "Aung/Min", birthday: "1990-07-05", myanmarDate: "x" })).toBe(
+      "Aung/Min/1990-07-05/x",
+    );
   });
 });
 

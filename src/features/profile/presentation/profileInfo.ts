@@ -23,17 +23,21 @@ export function profileInfoText(info: ProfileInfo): string {
 }
 
 /**
- * Reads a stored profile. A record with fewer than three parts (not written by this app, but
- * possible in an old or damaged store) fills what it has; the rest keep their initial texts.
+ * Reads a stored profile. The name may itself hold "/", the two dates never do, so the last two
+ * parts are the dates and everything before them is the name. A record with fewer than three
+ * parts (not written by this app, but possible in an old or damaged store) fills what it has;
+ * the rest keep their initial texts.
  */
 export function readProfileInfo(stored: string): ProfileInfo {
   if (stored === "") return initialProfileInfo;
-  const [
-    name = initialProfileInfo.name,
-    birthday = initialProfileInfo.birthday,
-    myanmarDate = initialProfileInfo.myanmarDate,
-  ] = stored.split("/");
-  return { name, birthday, myanmarDate };
+  const parts = stored.split("/");
+  if (parts.length < 3) {
+    const [name = initialProfileInfo.name, birthday = initialProfileInfo.birthday] = parts;
+    return { ...initialProfileInfo, name, birthday };
+  }
+  const myanmarDate = parts.pop() ?? initialProfileInfo.myanmarDate;
+  const birthday = parts.pop() ?? initialProfileInfo.birthday;
+  return { name: parts.join("/"), birthday, myanmarDate };
 }
 
 /** The Myanmar date of a single-day answer; undefined when the answer carries no formatted day. */
