@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import { type Context, Hono } from "hono";
 import { cors } from "hono/cors";
-import { calendarDay, calendarMonth } from "./calendar/dayRecord";
+import { CalendarRequestError, calendarResponse } from "../src/core/calendar";
 import { articles } from "./content/articles";
 import { astrologers } from "./content/astrologers";
 import { questionCategories, sampleAnswers } from "./content/fortune";
@@ -415,16 +415,16 @@ export function createBackend(options: BackendOptions) {
 
   // --- calendar backend ---
   app.get("/v1/calendar", (c) => {
-    const year = Number(c.req.query("year"));
-    const month = Number(c.req.query("month"));
-    const date = c.req.query("date") ?? "";
-    if (!Number.isInteger(year) || !Number.isInteger(month))
-      return c.json({ message: "year and month are required" }, 400);
     try {
-      const data = date === "" ? calendarMonth(year, month) : [calendarDay(year, month, Number(date))];
-      return c.json({ data });
+      return c.json(
+        calendarResponse({
+          year: c.req.query("year"),
+          month: c.req.query("month"),
+          date: c.req.query("date"),
+        }),
+      );
     } catch (error) {
-      if (error instanceof RangeError) return c.json({ message: error.message }, 400);
+      if (error instanceof CalendarRequestError) return c.json({ message: error.message }, error.status);
       throw error;
     }
   });

@@ -1,0 +1,54 @@
+import { describe, expect, inject, it } from "vitest";
+import { MyanmarCalendarResponseSchema } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { type CalendarRequest, CalendarRequestError, calendarResponse } from "./calendarResponse";
+
+async function fromBackend(request: CalendarRequest): Promise<unknown> {
+  const query = new URLSearchParams(request as Record<string, string>);
+  const answer = await fetch(`${inject("backendUrl")}/v1/calendar?${query}`);
+  expect(answer.status).toBe(200);
+  return answer.json();
+}
+
+describe("calendarResponse", () => {
+  it.each<CalendarRequest>([
+    { year: "1800", month: "1", date: "" },
+    { year: "2100", month: "12", date: "" },
+    { year: "2015", month: "6", date: "" }, // First Waso of a big watat year
+    { year: "2024", month: "4", date: "" }, // Late Tagu, Thingyan and New Year
+    { year: "2024", month: "2", date: "" },
+    { year: "1800", month: "1", date: "1" },
+    { year: "2023", month: "8", date: "1" },
+    { year: "2023", month: "6", date: "21" },
+    { year: "2100", month: "12", date: "31" },
+    { year: "1982", month: "8", date: "4" },
+    { year: "2024", month: "3" },
+  ])("equals what the backend sends for %j", async (request) => {
+    const body = calendarResponse(request);
+    expect(await fromBackend(request)).toStrictEqual(JSON.parse(JSON.stringify(body)));
+    expect(MyanmarCalendarResponseSchema.safeParse(body).success).toBe(true);
+  });
+
+  it("answers a whole month from day 1, or the one day asked for", () => {
+    const month = calendarResponse({ year: "2024", month: "2", date: "" }).data;
+    const day = calendarResponse({ year: "2024", month: "2", date: "29" }).data;
+    expect(month).toHaveLength(29);
+    expect(day).toEqual([month[28]]);
+  });
+
+  it.each<[CalendarRequest, number]>([
+    [{ year: "1799", month: "12", date: "" }, 400],
+    [{ year: "2101", month: "1", date: "" }, 400],
+    [{ year: "2024", month: "13", date: "" }, 400],
+    [{ month: "1", date: "" }, 400],
+  ])("refuses %j with status %i", (request, status) => {
+    const refusal = (() => {
+      try {
+        calendarResponse(request);
+      } catch (error) {
+        return error;
+      }
+    })();
+    expect(refusal).toBeInstanceOf(CalendarRequestError);
+    expect((refusal as CalendarRequestError).status).toBe(status);
+  });
+});

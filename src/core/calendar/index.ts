@@ -1,0 +1,3 @@
+export * from "./calendarResponse";
+export * from "./dayRecord";
+export * from "./myanmarCalendar";
