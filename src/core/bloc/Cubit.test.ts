@@ -21,8 +21,17 @@ class TestCubit extends Cubit<S> {
   }
 }
 
-function delivered(cubit: TestCubit, run: () => void): S[] {
-  const seen: S[] = [];
+class ListCubit extends Cubit<object> {
+  constructor() {
+    super(new Initial(), "kind");
+  }
+  push(state: object) {
+    this.emit(state);
+  }
+}
+
+function delivered(cubit: TestCubit | ListCubit, run: () => void): object[] {
+  const seen: object[] = [];
   const off = cubit.subscribe((s) => seen.push(s));
   run();
   off();
@@ -58,9 +67,40 @@ describe("state delivery", () => {
     expect(seen).toHaveLength(4);
   });
 
-  it("delivers the first state even when it is of the initial kind", () => {
-    const cubit = new TestCubit("kind");
-    expect(delivered(cubit, () => cubit.push(new Initial()))).toHaveLength(1);
+  it("never delivers a state equal to the current one, the initial state included", () => {
+    const byKind = new TestCubit("kind");
+    expect(delivered(byKind, () => byKind.push(new Initial()))).toHaveLength(0);
+    const plain = new TestCubit("identity");
+    expect(delivered(plain, () => plain.push(plain.state))).toHaveLength(0);
+  });
+
+  it("by kind: states answering different requests are never equal", () => {
+    class Listed {
+      constructor(
+        readonly request: { menu: string; page: number },
+        readonly items: readonly string[],
+      ) {}
+    }
+    class Waiting {
+      constructor(readonly request: { menu: string; page: number }) {}
+    }
+    const cubit = new ListCubit();
+    const seen = delivered(cubit, () => {
+      cubit.push(new Waiting({ menu: "aries", page: 1 }));
+      cubit.push(new Waiting({ page: 1, menu: "aries" }));
+      cubit.push(new Waiting({ menu: "sunday", page: 1 }));
+      cubit.push(new Listed({ menu: "aries", page: 1 }, ["a"]));
+      cubit.push(new Listed({ menu: "sunday", page: 1 }, ["s"]));
+      cubit.push(new Listed({ menu: "sunday", page: 1 }, ["s2"]));
+      cubit.push(new Listed({ menu: "sunday", page: 2 }, ["s3"]));
+    });
+    expect(seen.map((s) => JSON.stringify(s))).toEqual([
+      '{"request":{"menu":"aries","page":1}}',
+      '{"request":{"menu":"sunday","page":1}}',
+      '{"request":{"menu":"aries","page":1},"items":["a"]}',
+      '{"request":{"menu":"sunday","page":1},"items":["s"]}',
+      '{"request":{"menu":"sunday","page":2},"items":["s3"]}',
+    ]);
   });
 
   it("delivers nothing after close", () => {

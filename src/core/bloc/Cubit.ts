@@ -1,9 +1,32 @@
 /**
  * How a state family decides that a new state equals the current one:
- * - "kind": states of the same class are equal whatever they carry;
+ * - "kind": states of the same class that answer the same request are equal whatever else they carry;
  * - "identity": plain values, so every newly emitted state is delivered.
  */
 export type StateEquality = "kind" | "identity";
+
+/**
+ * A state that waits for or answers one request names it, so that a screen can tell its own
+ * answers from another screen's, and two answers to different requests never compare equal.
+ */
+export interface RequestBound<R> {
+  readonly request: R;
+}
+
+/** A text that is the same for equal requests (object keys in any order). */
+export function requestKey(request: unknown): string {
+  return JSON.stringify(request, (_key, value: unknown) =>
+    value !== null && typeof value === "object" && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value,
+  );
+}
+
+/** The key of the request a state is bound to, or undefined for a state bound to none. */
+export function requestKeyOf(state: object): string | undefined {
+  const request = (state as Partial<RequestBound<unknown>>).request;
+  return request === undefined ? undefined : requestKey(request);
+}
 
 export interface Change<S> {
   readonly currentState: S;
@@ -36,7 +59,6 @@ export abstract class Cubit<S extends object> {
   }
 
   #state: S;
-  #emitted = false;
   #closed = false;
   readonly #listeners = new Set<Listener<S>>();
   readonly #equality: StateEquality;
@@ -57,10 +79,9 @@ export abstract class Cubit<S extends object> {
 
   protected emit(next: S): void {
     if (this.#closed) return;
-    if (this.#emitted && this.#equals(this.#state, next)) return;
+    if (this.#equals(this.#state, next)) return;
     const change: Change<S> = { currentState: this.#state, nextState: next };
     this.#state = next;
-    this.#emitted = true;
     Cubit.observer?.onChange(this, change);
     for (const listener of [...this.#listeners]) listener(next);
   }
@@ -70,7 +91,10 @@ export abstract class Cubit<S extends object> {
   }
 
   #equals(a: S, b: S): boolean {
-    return this.#equality === "kind" ? a.constructor === b.constructor : a === b;
+    if (a === b) return true;
+    return (
+      this.#equality === "kind" && a.constructor === b.constructor && requestKeyOf(a) === requestKeyOf(b)
+    );
   }
 
   /** Listens to delivered states; returns the unsubscribe function. */

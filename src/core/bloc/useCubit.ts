@@ -1,6 +1,14 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import type { Token } from "../di/ServiceLocator";
-import type { AnyCubit, Cubit } from "./Cubit";
+import { type AnyCubit, type Cubit, requestKey, requestKeyOf } from "./Cubit";
 
 /** The app-wide state holders: each made on first ask and kept until the root goes away. */
 export class CubitScope {
@@ -42,26 +50,59 @@ export function useCubit<C extends AnyCubit>(token: Token<C>): [C, StateOf<C>] {
 
 /** Runs `react` for each state delivered while the calling screen is mounted (never for the current one). */
 export function useCubitListener<C extends AnyCubit>(cubit: C, react: (state: StateOf<C>) => void): void {
-  const latest = useRef(react);
-  latest.current = react;
-  useEffect(() => cubit.subscribe((state) => latest.current(state as StateOf<C>)), [cubit]);
+  const onState = useEffectEvent((state: StateOf<C>) => react(state));
+  useEffect(() => cubit.subscribe((state) => onState(state as StateOf<C>)), [cubit]);
 }
 
+export interface LoadOnOpen<S> {
+  /** The screen's own request; when it changes the screen loads again and forgets what it showed. */
+  readonly request: unknown;
+  /** Starts the load (called when the screen opens, when `request` changes, and when shown again unanswered). */
+  readonly load: () => void;
+  /** Whether a delivered state belongs to this screen; by default, when it is bound to `request`. */
+  readonly accepts?: (state: S, request: unknown) => boolean;
+  /** Reactions to each accepted state (appending a page, a toast). */
+  readonly onState?: (state: S) => void;
+  /** False while the screen is hidden (a page below the top, a tab not shown). */
+  readonly visible?: boolean;
+}
+
+/** A state bound to the same request; a screen without a request takes the states bound to none. */
+const boundTo = (state: object, request: unknown) =>
+  requestKeyOf(state) === (request === undefined ? undefined : requestKey(request));
+
 /**
- * Starts a screen's load once when it opens (development mode runs effects twice) and tells
- * whether a state has been delivered since, so that a reopened screen does not show the state
- * its shared holder kept from an earlier visit.
+ * Loads when the screen opens and answers the last state delivered for the screen's own request
+ * since then (null before the first one). States for other requests, which app-wide holders also
+ * deliver, are never shown here; a late answer to an earlier request changes nothing.
  */
-export function useOpeningLoad(cubit: AnyCubit, load: () => void): boolean {
-  const [seen, setSeen] = useState(false);
-  const started = useRef(false);
-  const latest = useRef(load);
-  latest.current = load;
-  useEffect(() => cubit.subscribe(() => setSeen(true)), [cubit]);
+export function useLoadOnOpen<S extends object>(cubit: Cubit<S>, options: LoadOnOpen<S>): S | null {
+  const key = requestKey(options.request ?? null);
+  const visible = options.visible ?? true;
+  const [shown, setShown] = useState<{ readonly key: string; readonly state: S } | null>(null);
+  const current = shown?.key === key ? shown.state : null;
+
+  const onState = useEffectEvent((state: S) => {
+    const accepts = options.accepts ?? boundTo;
+    if (!accepts(state, options.request)) return;
+    setShown({ key, state });
+    options.onState?.(state);
+  });
+  const load = useEffectEvent(() => options.load());
+
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
-  }, []);
-  return seen;
+    const unsubscribe = cubit.subscribe(onState);
+    load();
+    return unsubscribe;
+  }, [cubit, key]);
+
+  // Shown again with nothing for its request (the answer came while it was not listening): ask again.
+  const answered = current !== null;
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current && !answered) load();
+    wasVisible.current = visible;
+  }, [visible]);
+
+  return current;
 }
