@@ -64,6 +64,7 @@ describe("calendarDay", () => {
       sabbath_eve: false,
       yatyaza: true,
       pyathada: false,
+      afternoon_pyathada: false,
       thamanyo: false,
       thamaphyu: false,
       amyeittasote: true,
@@ -80,9 +81,25 @@ describe("calendarDay", () => {
     });
   });
 
-  it("marks an afternoon pyathada as pyathada", () => {
-    // Wednesday of First Waso, counted as Waso.
-    expect(calendarDay(2023, 6, 21).detail_data.pyathada).toBe(true);
+  it.each([
+    // date, weekday and month, whole-day pyathada, afternoon pyathada
+    [[2023, 7, 5], "Wednesday of First Waso", false, true],
+    [[2023, 7, 26], "Wednesday of Second Waso", false, true],
+    [[2024, 7, 10], "Wednesday of Waso", false, true],
+    [[2023, 11, 29], "Wednesday of Tazaungmon", false, true],
+    [[2024, 3, 13], "Wednesday of Tabaung", false, true],
+    [[2023, 6, 27], "Tuesday of First Waso", true, false],
+    [[2023, 11, 21], "Tuesday of Tazaungmon", true, false],
+    [[2023, 9, 27], "Wednesday of Tawthalin", true, false],
+    [[2024, 5, 15], "Wednesday of Kason", true, false],
+    [[2024, 4, 24], "Wednesday of Tagu", false, false],
+    [[2023, 6, 14], "Wednesday of Nayon", false, false],
+  ] as const)("%j, %s: pyathada %s, afternoon pyathada %s", ([y, m, d], _, pyathada, afternoon) => {
+    const detail = calendarDay(y, m, d).detail_data;
+    expect({ pyathada: detail.pyathada, afternoon_pyathada: detail.afternoon_pyathada }).toEqual({
+      pyathada,
+      afternoon_pyathada: afternoon,
+    });
   });
 
   it.each([

@@ -61,8 +61,10 @@ export interface DetailData {
   sabbath: boolean;
   sabbath_eve: boolean;
   yatyaza: boolean;
-  /** Also true on an afternoon pyathada. */
+  /** Whole-day pyathada only. */
   pyathada: boolean;
+  /** Our own field, not sent by every calendar backend: a pyathada from noon only (Wednesdays of Waso, Tazaungmon, Tabaung). */
+  afternoon_pyathada: boolean;
   thamanyo: boolean;
   thamaphyu: boolean;
   amyeittasote: boolean;
@@ -130,7 +132,8 @@ function recordOf(date: MyanmarDate, options: DayRecordOptions): DayRecord {
       sabbath: a.sabbath,
       sabbath_eve: a.sabbathEve,
       yatyaza: a.yatyaza,
-      pyathada: a.pyathada !== null,
+      pyathada: a.pyathada === "full",
+      afternoon_pyathada: a.pyathada === "afternoon",
       thamanyo: a.thamanyo,
       thamaphyu: a.thamaphyu,
       amyeittasote: a.amyeittasote,
