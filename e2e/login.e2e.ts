@@ -132,6 +132,22 @@ test("KBZPay: the demo PIN logs in, shown as dots, and the PIN never reaches the
   expect(lines.filter((line) => line.includes(`"${DEMO_PIN}"`))).toEqual([]);
 });
 
+test("a login answer without data still leads to the code or PIN screen", async ({ page }) => {
+  for (const [type, path, route] of [
+    ["MPT", "/v2/mpt/login", "mptVerifyScreen"],
+    ["KBZ", "/v2/kbzpay/login", "kPayPinVerify"],
+  ] as const) {
+    await page.request.post(`${BACKEND}/__faults`, {
+      data: { path, times: 1, body: { message: "OTP code has been sent" } },
+    });
+    await startApp(page);
+    await openLogin(page, type);
+    await submitPhone(page, "777000333");
+    await expect(topRoute(page)).toHaveAttribute("data-route", route);
+    await expect(toast(page)).not.toHaveText("Unexpected Error occurred");
+  }
+});
+
 test("a wrong code shows the server's message, stores nothing and keeps the screen", async ({ page }) => {
   await startApp(page);
   await openMptCode(page, "777000333");
