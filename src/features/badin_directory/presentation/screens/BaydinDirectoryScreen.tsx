@@ -1,6 +1,6 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { call, personCircle } from "ionicons/icons";
-import { useCubit, useOpeningLoad } from "@/core/bloc/useCubit";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -40,11 +40,11 @@ function DirectoryCard({ entry }: { entry: DirectoryEntry }) {
 
 /** The astrologers of the service: the first page of the list, display only. */
 export function BaydinDirectoryScreen(_props: { arg: unknown }) {
-  const [cubit, state] = useCubit(BadinDirectoryCubit);
+  const [cubit] = useCubit(BadinDirectoryCubit);
   // A reopened screen shows the loading indicator, not the list kept from last time.
-  const seen = useOpeningLoad(cubit, () => void cubit.getBaydinDirectory());
-
-  const shown = seen ? state : new BaydinDirectoryLoading();
+  const shown =
+    useLoadOnOpen(cubit, { request: undefined, load: () => void cubit.getBaydinDirectory() }) ??
+    new BaydinDirectoryLoading();
   let body: React.ReactNode;
   if (shown instanceof BaydinDirectoryLoading) body = <CustomLoading />;
   else if (shown instanceof BaydinDirectoryError) {

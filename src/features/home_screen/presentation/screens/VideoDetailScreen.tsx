@@ -1,24 +1,24 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
-import { useEffect, useState } from "react";
-import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useEffect } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
-import type { ArticleByIdData } from "@/features/kavrel/data/models/ArticleByIdResponse";
 import { KavrelCubit } from "@/features/kavrel/presentation/cubit/KavrelCubit";
 import {
+  type ArticleLookup,
   GetArticleByIdLoaded,
   KavrelLoading,
-  type KavrelState,
 } from "@/features/kavrel/presentation/cubit/KavrelState";
-import { videoDateText } from "@/features/video_screen/presentation/videoText";
-import { screenOrientation } from "@/features/video_screen/presentation/youtube/orientation";
-import { useLandscape } from "@/features/video_screen/presentation/youtube/useLandscape";
 import { Assets } from "@/gen/assets";
+import type { ArticleByIdData } from "@/shared/articles/ArticleByIdResponse";
+import { videoDateText } from "@/shared/articles/videoText";
+import { screenOrientation } from "@/shared/youtube/orientation";
+import { useLandscape } from "@/shared/youtube/useLandscape";
+import { YouTubePlayerView } from "@/shared/youtube/YouTubePlayerView";
 import { htmlLongText } from "../widgets/htmlLongText";
-import { YouTubePlayerView } from "../widgets/YouTubePlayerView";
-import "@/features/video_screen/presentation/video.css";
+import "../videoDetail.css";
 
 const emptyRecord: ArticleByIdData = {
   id: undefined,
@@ -39,13 +39,11 @@ export function VideoDetailScreen({ arg }: { arg: unknown }) {
   const [cubit] = useCubit(KavrelCubit);
   const navigator = useNavigator();
   const landscape = useLandscape();
-  // The shared holder's state at mount belongs to some other screen; only answers from now on count.
-  const [current, setCurrent] = useState<KavrelState | null>(null);
-  useCubitListener(cubit, setCurrent);
-
-  useEffect(() => {
-    void cubit.getArticleById(id);
-  }, [cubit, id]);
+  // The shared holder also answers lists and other entries: only this entry's answers are drawn.
+  const current = useLoadOnOpen(cubit, {
+    request: { articleId: id } satisfies ArticleLookup,
+    load: () => void cubit.getArticleById(id),
+  });
 
   // Orientation locks end with the page.
   useEffect(() => () => void screenOrientation().unlock(), []);

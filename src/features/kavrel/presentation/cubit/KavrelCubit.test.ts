@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
-import type { ArticleByIdResponse } from "@/features/kavrel/data/models/ArticleByIdResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
 import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { KavrelCubit } from "./KavrelCubit";
 
@@ -91,5 +91,31 @@ describe("KavrelCubit states", () => {
     await Promise.all([a, b]);
     expect(kinds(states)).toEqual(["KavrelLoading", "ArticleListLoadedState"]);
     expect((states[1] as { response: ArticleListResponse }).response.title).toBe("second");
+  });
+
+  it("answers to overlapping loads of different lists are each delivered with the request they answer", async () => {
+    const { kavrel, cubit } = setup();
+    const aries = new Deferred<Result<ArticleListResponse>>();
+    const sunday = new Deferred<Result<ArticleListResponse>>();
+    const answers = [aries, sunday];
+    kavrel.answer = () => answers.shift()!.promise;
+    const states = record(cubit);
+    const a = cubit.getKavrel("zodiac", "aries");
+    const b = cubit.getKavrel("days", "sunday");
+    sunday.resolve(ok(page("Sunday")));
+    aries.resolve(ok(page("Aries")));
+    await Promise.all([a, b]);
+    const answered = states.slice(2) as unknown as { request: unknown; response: ArticleListResponse }[];
+    expect(answered.map((s) => [s.request, s.response.title])).toEqual([
+      [{ menuId: "days", subMenuId: "sunday", page: 1 }, "Sunday"],
+      [{ menuId: "zodiac", subMenuId: "aries", page: 1 }, "Aries"],
+    ]);
+  });
+
+  it("a further page named by its list is asked for as named", async () => {
+    const { kavrel, cubit } = setup();
+    await cubit.getKavrel("other", "");
+    await cubit.getMoreKavrel("m", "s", 4);
+    expect(kavrel.asked).toEqual([1, 4]);
   });
 });

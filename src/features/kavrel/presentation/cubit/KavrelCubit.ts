@@ -1,7 +1,9 @@
 import { Cubit } from "@/core/bloc/Cubit";
-import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
+import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
 import {
   ArticleListLoadedState,
+  type ArticleListPage,
+  type ArticleLookup,
   GetArticleByIdLoaded,
   KavrelError,
   KavrelInitial,
@@ -24,43 +26,46 @@ export class KavrelCubit extends Cubit<KavrelState> {
 
   async getKavrel(menuId: string, subMenuId: string): Promise<void> {
     this.page = 1;
-    this.emit(new KavrelLoading());
+    const request: ArticleListPage = { menuId, subMenuId, page: 1 };
+    this.emit(new KavrelLoading(request));
     const result = await this.kavrel.call(menuId, subMenuId, 1);
     this.emit(
       result.fold<KavrelState>(
-        (failure) => new KavrelError(failure),
-        (response) => new ArticleListLoadedState(response),
+        (failure) => new KavrelError(request, failure),
+        (response) => new ArticleListLoadedState(request, response),
       ),
     );
   }
 
   /**
-   * Asks for the next page. After a failed further page the number goes back, so that
-   * the next pull asks for the page that failed rather than skipping it.
+   * Asks for a further page: `page` when the list names it (each list counts its own pages),
+   * else the one after the last asked for. The answer names the page it holds, so a list
+   * appends only the page it is waiting for and a failed page is asked for again, not skipped.
    */
-  async getMoreKavrel(menuId: string, subMenuId: string): Promise<void> {
-    this.page += 1;
-    const asked = this.page;
-    this.emit(new KavrelLoading());
-    const result = await this.kavrel.call(menuId, subMenuId, asked);
+  async getMoreKavrel(menuId: string, subMenuId: string, page = this.page + 1): Promise<void> {
+    this.page = page;
+    const request: ArticleListPage = { menuId, subMenuId, page };
+    this.emit(new KavrelLoading(request));
+    const result = await this.kavrel.call(menuId, subMenuId, page);
     this.emit(
       result.fold<KavrelState>(
         () => {
-          if (this.page === asked) this.page -= 1;
-          return new MoreKavrelErrorState();
+          if (this.page === page) this.page -= 1;
+          return new MoreKavrelErrorState(request);
         },
-        (response) => new MoreArticleListLoadedState(response),
+        (response) => new MoreArticleListLoadedState(request, response),
       ),
     );
   }
 
   async getArticleById(id: string): Promise<void> {
-    this.emit(new KavrelLoading());
+    const request: ArticleLookup = { articleId: id };
+    this.emit(new KavrelLoading(request));
     const result = await this.articleById.call(id);
     this.emit(
       result.fold<KavrelState>(
-        () => new MoreKavrelErrorState(),
-        (response) => new GetArticleByIdLoaded(response),
+        () => new MoreKavrelErrorState(request),
+        (response) => new GetArticleByIdLoaded(request, response),
       ),
     );
   }

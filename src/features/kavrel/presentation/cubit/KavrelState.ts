@@ -1,29 +1,64 @@
+import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleByIdResponse } from "@/features/kavrel/data/models/ArticleByIdResponse";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
+
+/** One page of one menu's or submenu's list. */
+export interface ArticleListPage {
+  readonly menuId: string;
+  readonly subMenuId: string;
+  readonly page: number;
+}
+/** One entry, by its id. */
+export interface ArticleLookup {
+  readonly articleId: string;
+}
+export type KavrelRequest = ArticleListPage | ArticleLookup;
+
+export const isListPage = (request: KavrelRequest): request is ArticleListPage => "page" in request;
 
 export abstract class KavrelState {}
 export class KavrelInitial extends KavrelState {}
-export class KavrelLoading extends KavrelState {}
-export class ArticleListLoadedState extends KavrelState {
-  constructor(readonly response: ArticleListResponse) {
+export class KavrelLoading extends KavrelState implements RequestBound<KavrelRequest> {
+  constructor(readonly request: KavrelRequest) {
     super();
   }
 }
-export class KavrelError extends KavrelState {
-  constructor(readonly failure: Failures) {
+export class ArticleListLoadedState extends KavrelState implements RequestBound<ArticleListPage> {
+  constructor(
+    readonly request: ArticleListPage,
+    readonly response: ArticleListResponse,
+  ) {
     super();
   }
 }
-export class MoreArticleListLoadedState extends KavrelState {
-  constructor(readonly response: ArticleListResponse) {
+export class KavrelError extends KavrelState implements RequestBound<ArticleListPage> {
+  constructor(
+    readonly request: ArticleListPage,
+    readonly failure: Failures,
+  ) {
+    super();
+  }
+}
+export class MoreArticleListLoadedState extends KavrelState implements RequestBound<ArticleListPage> {
+  constructor(
+    readonly request: ArticleListPage,
+    readonly response: ArticleListResponse,
+  ) {
     super();
   }
 }
 /** A further page or an article failed; the failure itself is not kept. */
-export class MoreKavrelErrorState extends KavrelState {}
-export class GetArticleByIdLoaded extends KavrelState {
-  constructor(readonly response: ArticleByIdResponse) {
+export class MoreKavrelErrorState extends KavrelState implements RequestBound<KavrelRequest> {
+  constructor(readonly request: KavrelRequest) {
+    super();
+  }
+}
+export class GetArticleByIdLoaded extends KavrelState implements RequestBound<ArticleLookup> {
+  constructor(
+    readonly request: ArticleLookup,
+    readonly response: ArticleByIdResponse,
+  ) {
     super();
   }
 }

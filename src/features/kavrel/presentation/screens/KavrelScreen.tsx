@@ -1,25 +1,27 @@
 import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
-import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { useRef, useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { type ArticleRequest, isArticleRequest } from "@/features/kavrel/data/models/ArticleRequest";
+import { type ArticleRequest, isArticleRequest } from "@/shared/articles/ArticleRequest";
 import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
-} from "@/features/video_screen/data/models/ArticleListResponse";
+} from "@/shared/articles/ArticleListResponse";
 import { Assets } from "@/gen/assets";
 import { KavrelCubit } from "../cubit/KavrelCubit";
 import {
   ArticleListLoadedState,
+  isListPage,
   KavrelError,
   KavrelLoading,
+  type KavrelRequest,
   type KavrelState,
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
@@ -32,17 +34,27 @@ export function listTitle(response: ArticleListResponse): string {
   return response.subtitle !== undefined ? `${title} (${response.subtitle})` : title;
 }
 
+/** Whether a state answers a page of the list `list`. */
+function forList(state: KavrelState, list: ArticleRequest): boolean {
+  if (!("request" in state)) return false;
+  const request = (state as { request: KavrelRequest }).request;
+  return isListPage(request) && request.menuId === list.menuId && request.subMenuId === list.subMenuId;
+}
+
 /** One menu's or submenu's paged article list. */
 export function KavrelScreen({ arg }: { arg: unknown }) {
   if (!isArticleRequest(arg)) throw new Error("KavrelScreen needs an ArticleRequest");
   const request: ArticleRequest = arg;
   const [cubit] = useCubit(KavrelCubit);
   const navigator = useNavigator();
-  // Only states delivered while this screen lives count: another list's old state is not ours.
-  const [current, setCurrent] = useState<KavrelState | null>(null);
+  const visible = usePage()?.isTop ?? true;
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [footer, setFooter] = useState<LoadStatus>("idle");
-  const last = useRef<ArticleListResponse>(emptyArticleListResponse);
+  // The last page this list holds, and its answer (which says whether more pages follow).
+  const last = useRef<{ page: number; response: ArticleListResponse }>({
+    page: 0,
+    response: emptyArticleListResponse,
+  });
   const pendingMore = useRef<(() => void) | null>(null);
 
   const completeMore = () => {
@@ -50,42 +62,45 @@ export function KavrelScreen({ arg }: { arg: unknown }) {
     pendingMore.current = null;
   };
 
-  useCubitListener(cubit, (state) => {
-    if (state instanceof ArticleListLoadedState) {
-      last.current = state.response;
-      setItems(state.response.data ?? []);
-      setFooter((status) => (status === "noMore" ? status : "idle"));
-    } else if (state instanceof MoreArticleListLoadedState) {
-      if (last.current.pagination?.has_more_pages === true) {
-        last.current = state.response;
-        const more = state.response.data ?? [];
-        setItems((shown) => [...shown, ...more]);
+  const current = useLoadOnOpen(cubit, {
+    request,
+    visible,
+    load: () => void cubit.getKavrel(request.menuId, request.subMenuId),
+    accepts: (state) => forList(state, request),
+    onState: (state) => {
+      if (state instanceof ArticleListLoadedState) {
+        last.current = { page: 1, response: state.response };
+        setItems(state.response.data ?? []);
+        setFooter((status) => (status === "noMore" ? status : "idle"));
+      } else if (state instanceof MoreArticleListLoadedState) {
+        // Only the page that follows the last one held is appended.
+        const { page, response } = last.current;
+        if (state.request.page === page + 1 && response.pagination?.has_more_pages === true) {
+          last.current = { page: state.request.page, response: state.response };
+          const more = state.response.data ?? [];
+          setItems((shown) => [...shown, ...more]);
+        }
+        setFooter("idle");
+        completeMore();
+      } else if (state instanceof MoreKavrelErrorState) {
+        setFooter("failed");
+        completeMore();
       }
-      setFooter("idle");
-      completeMore();
-    } else if (state instanceof MoreKavrelErrorState) {
-      setFooter("failed");
-      completeMore();
-    }
-    setCurrent(state);
+    },
   });
 
-  useEffect(() => {
-    void cubit.getKavrel(request.menuId, request.subMenuId);
-  }, [cubit, request.menuId, request.subMenuId]);
-
   const loadMore = (complete: () => void) => {
-    if (last.current.pagination?.has_more_pages === true) {
+    if (last.current.response.pagination?.has_more_pages === true) {
       setFooter("loading");
       pendingMore.current = complete;
-      void cubit.getMoreKavrel(request.menuId, request.subMenuId);
+      void cubit.getMoreKavrel(request.menuId, request.subMenuId, last.current.page + 1);
     } else {
       setFooter("noMore");
       complete();
     }
   };
 
-  if (current === null || (current instanceof KavrelLoading && last.current.data === undefined)) {
+  if (current === null || (current instanceof KavrelLoading && last.current.response.data === undefined)) {
     return <CustomLoading />;
   }
   if (current instanceof KavrelError) {
@@ -114,7 +129,7 @@ export function KavrelScreen({ arg }: { arg: unknown }) {
   }
   return (
     <>
-      <TitleBar title={listTitle(last.current)} />
+      <TitleBar title={listTitle(last.current.response)} />
       <IonContent>
         <IonRefresher
           slot="fixed"

@@ -7,6 +7,7 @@ import {
   VideoByIdLoadingState,
   type VideoByIdState,
   VideoListLoadedState,
+  type VideoListPage,
 } from "./VideoByIdState";
 
 /**
@@ -23,24 +24,27 @@ export class VideoByIdCubit extends Cubit<VideoByIdState> {
 
   async getVideoById(menuId: string): Promise<void> {
     this.page = 1;
-    this.emit(new VideoByIdLoadingState());
+    const request: VideoListPage = { categoryId: menuId, page: 1 };
+    this.emit(new VideoByIdLoadingState(request));
     const result = await this.videoById.call(menuId, 1);
     this.emit(
       result.fold<VideoByIdState>(
-        (failure) => new VideoByIdErrorState(failure),
-        (response) => new VideoListLoadedState(response),
+        (failure) => new VideoByIdErrorState(request, failure),
+        (response) => new VideoListLoadedState(request, response),
       ),
     );
   }
 
-  async getMoreVideoById(menuId: string): Promise<void> {
-    this.page += 1;
-    this.emit(new VideoByIdLoadingState());
-    const result = await this.videoById.call(menuId, this.page);
+  /** A further page: `page` when the list names it (each list counts its own), else the next one. */
+  async getMoreVideoById(menuId: string, page = this.page + 1): Promise<void> {
+    this.page = page;
+    const request: VideoListPage = { categoryId: menuId, page };
+    this.emit(new VideoByIdLoadingState(request));
+    const result = await this.videoById.call(menuId, page);
     this.emit(
       result.fold<VideoByIdState>(
-        (failure) => new VideoByIdErrorState(failure),
-        (response) => new MoreVideoListLoadedLoadedState(response),
+        (failure) => new VideoByIdErrorState(request, failure),
+        (response) => new MoreVideoListLoadedLoadedState(request, response),
       ),
     );
   }

@@ -1,23 +1,43 @@
+import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+
+/** One page of one category's videos. */
+export interface VideoListPage {
+  readonly categoryId: string;
+  readonly page: number;
+}
 
 export abstract class VideoByIdState {}
 export class VideoByIdInitial extends VideoByIdState {}
-export class VideoByIdLoadingState extends VideoByIdState {}
+export class VideoByIdLoadingState extends VideoByIdState implements RequestBound<VideoListPage> {
+  constructor(readonly request: VideoListPage) {
+    super();
+  }
+}
 /** The first page of a category. */
-export class VideoListLoadedState extends VideoByIdState {
-  constructor(readonly response: ArticleListResponse) {
+export class VideoListLoadedState extends VideoByIdState implements RequestBound<VideoListPage> {
+  constructor(
+    readonly request: VideoListPage,
+    readonly response: ArticleListResponse,
+  ) {
     super();
   }
 }
 /** A further page of a category. */
-export class MoreVideoListLoadedLoadedState extends VideoByIdState {
-  constructor(readonly response: ArticleListResponse) {
+export class MoreVideoListLoadedLoadedState extends VideoByIdState implements RequestBound<VideoListPage> {
+  constructor(
+    readonly request: VideoListPage,
+    readonly response: ArticleListResponse,
+  ) {
     super();
   }
 }
-export class VideoByIdErrorState extends VideoByIdState {
-  constructor(readonly failure: Failures) {
+export class VideoByIdErrorState extends VideoByIdState implements RequestBound<VideoListPage> {
+  constructor(
+    readonly request: VideoListPage,
+    readonly failure: Failures,
+  ) {
     super();
   }
 }

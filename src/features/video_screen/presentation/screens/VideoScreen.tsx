@@ -1,6 +1,6 @@
 import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useRef, useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
@@ -11,13 +11,12 @@ import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
-} from "@/features/video_screen/data/models/ArticleListResponse";
+} from "@/shared/articles/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
   MoreVideoListLoadedLoadedState,
   VideoByIdErrorState,
   VideoByIdLoadingState,
-  type VideoByIdState,
   VideoListLoadedState,
 } from "../cubit/VideoByIdState";
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
@@ -31,10 +30,6 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   const navigator = useNavigator();
   const storage = useStorage();
   const visible = usePage()?.isTop ?? true;
-  const visibleNow = useRef(visible);
-  visibleNow.current = visible;
-  // Only states delivered while this list lives count: the shared holder's old state is another list's.
-  const [current, setCurrent] = useState<VideoByIdState | null>(null);
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [moreAsked, setMoreAskedState] = useState(false);
   const moreAskedNow = useRef(false);
@@ -42,55 +37,53 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
     moreAskedNow.current = asked;
     setMoreAskedState(asked);
   };
-  const last = useRef<ArticleListResponse>(emptyArticleListResponse);
-  // A list under another page leaves the shared holder to the page on top, and catches up on return.
-  const missed = useRef(false);
-
-  useCubitListener(cubit, (state) => {
-    if (!visibleNow.current) {
-      missed.current = true;
-      return;
-    }
-    if (state instanceof VideoListLoadedState) {
-      last.current = state.response;
-      setItems(state.response.data ?? []);
-      setMoreAsked(false);
-    } else if (state instanceof MoreVideoListLoadedLoadedState) {
-      if (last.current.pagination?.has_more_pages === true) {
-        last.current = state.response;
-        const more = state.response.data ?? [];
-        setItems((shown) => [...shown, ...more]);
-      }
-      setMoreAsked(false);
-    } else if (state instanceof VideoByIdErrorState) {
-      setMoreAsked(false);
-    }
-    setCurrent(state);
+  // The last page this list holds, and its answer (which says whether more pages follow).
+  const last = useRef<{ page: number; response: ArticleListResponse }>({
+    page: 0,
+    response: emptyArticleListResponse,
   });
 
-  useEffect(() => {
-    void cubit.getVideoById(categoryId);
-  }, [cubit, categoryId]);
-
-  useEffect(() => {
-    if (visible && missed.current) {
-      missed.current = false;
-      void cubit.getVideoById(categoryId);
-    }
-  }, [visible, cubit, categoryId]);
+  // The holder serves every category's list: only this category's answers are drawn here.
+  const current = useLoadOnOpen(cubit, {
+    request: categoryId,
+    visible,
+    load: () => void cubit.getVideoById(categoryId),
+    accepts: (state) =>
+      "request" in state && (state as VideoByIdLoadingState).request.categoryId === categoryId,
+    onState: (state) => {
+      if (state instanceof VideoListLoadedState) {
+        last.current = { page: 1, response: state.response };
+        setItems(state.response.data ?? []);
+        setMoreAsked(false);
+      } else if (state instanceof MoreVideoListLoadedLoadedState) {
+        const { page, response } = last.current;
+        if (state.request.page === page + 1 && response.pagination?.has_more_pages === true) {
+          last.current = { page: state.request.page, response: state.response };
+          const more = state.response.data ?? [];
+          setItems((shown) => [...shown, ...more]);
+        }
+        setMoreAsked(false);
+      } else if (state instanceof VideoByIdErrorState) {
+        setMoreAsked(false);
+      }
+    },
+  });
 
   const reload = () => void cubit.getVideoById(categoryId);
 
   const loadMore = (complete: () => void) => {
-    // One further page at a time: the page number lives in the shared holder.
-    if (last.current.pagination?.has_more_pages === true && !moreAskedNow.current) {
+    // One further page at a time; each list counts its own pages.
+    if (last.current.response.pagination?.has_more_pages === true && !moreAskedNow.current) {
       setMoreAsked(true);
-      void cubit.getMoreVideoById(categoryId);
+      void cubit.getMoreVideoById(categoryId, last.current.page + 1);
     }
     complete();
   };
 
-  if (current === null || (current instanceof VideoByIdLoadingState && last.current.data === undefined)) {
+  if (
+    current === null ||
+    (current instanceof VideoByIdLoadingState && last.current.response.data === undefined)
+  ) {
     return <CustomLoading />;
   }
   if (current instanceof VideoByIdErrorState) {
@@ -109,7 +102,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   }
   const footer: LoadStatus = moreAsked
     ? "loading"
-    : last.current.pagination?.has_more_pages === true
+    : last.current.response.pagination?.has_more_pages === true
       ? "idle"
       : "noMore";
   return (

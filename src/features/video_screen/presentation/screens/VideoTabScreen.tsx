@@ -1,18 +1,13 @@
 import { IonContent, IonHeader, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { type TouchEvent, useEffect, useMemo, useRef, useState } from "react";
-import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import type { MenuData } from "@/features/video_screen/data/models/VideoMenuResponse";
 import { VideoScreenCubit } from "../cubit/VideoScreenCubit";
-import {
-  VideoErrorState,
-  VideoLoadingState,
-  type VideoScreenState,
-  VideosMenuLoadedState,
-} from "../cubit/VideoScreenState";
+import { VideoErrorState, VideoLoadingState, VideosMenuLoadedState } from "../cubit/VideoScreenState";
 import { VideoScreen } from "./VideoScreen";
 import "../video.css";
 
@@ -32,17 +27,11 @@ export function VideoTabScreen({ arg }: { arg: unknown }) {
   const navigator = useNavigator();
   const visible = usePage()?.isTop ?? true;
   // The state present at mount belongs to an earlier visit; this screen asks afresh.
-  const [state, setState] = useState<VideoScreenState | null>(null);
-  useCubitListener(cubit, setState);
-  // Under another page, keep what was shown: the page on top drives the shared holder meanwhile.
-  const shown = useRef<VideoScreenState | null>(null);
-  if (visible) shown.current = state;
-
-  useEffect(() => {
-    void cubit.getVideoSubcategory();
-  }, [cubit]);
-
-  const drawn = shown.current;
+  const drawn = useLoadOnOpen(cubit, {
+    request: undefined,
+    visible,
+    load: () => void cubit.getVideoSubcategory(),
+  });
   let body: React.ReactNode;
   let categories: readonly MenuData[] | undefined;
   if (drawn === null || drawn instanceof VideoLoadingState) body = <CustomLoading />;

@@ -2,7 +2,7 @@ import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
 import { useState } from "react";
-import { useCubit, useCubitListener, useOpeningLoad } from "@/core/bloc/useCubit";
+import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { errorCenterToast } from "@/core/utils/toast";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
@@ -49,9 +49,14 @@ function closeKeyboard(): void {
 
 /** The daily question to the astrologers, or today's answers once the question is used up. */
 export function AskFortuneScreen(_props: { arg: unknown }) {
-  const [cubit, state] = useCubit(AskFortumeCubit);
-  // Until this screen's own load delivers a state, whatever the shared holder kept is not ours.
-  const seen = useOpeningLoad(cubit, () => void cubit.getBaydinType());
+  const [cubit] = useCubit(AskFortumeCubit);
+  // Until this screen's own load delivers a state, whatever the shared holder kept is not ours;
+  // after it, every step of the question's flow (types, today's check, the question) is drawn.
+  const opened = useLoadOnOpen(cubit, {
+    request: undefined,
+    load: () => void cubit.getBaydinType(),
+    accepts: () => true,
+  });
 
   const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
   const [category, setCategory] = useState<BaydinCategory>(emptyCategory);
@@ -99,7 +104,7 @@ export function AskFortuneScreen(_props: { arg: unknown }) {
     closeKeyboard();
   };
 
-  const shown = seen ? state : new AskFortuneLoading();
+  const shown = opened ?? new AskFortuneLoading();
   let body: React.ReactNode;
   if (shown instanceof AskFortuneLoading) {
     body = <CustomLoading />;

@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useCubit, useOpeningLoad } from "@/core/bloc/useCubit";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -17,11 +17,14 @@ import "@/features/fortune/ask_fortume/presentation/fortune.css";
 
 /** The user's questions with the answers given so far; it only draws the shared holder's states. */
 export function FortuneAnswerScreen(_props: { arg: unknown }) {
-  const [cubit, state] = useCubit(AskFortumeCubit);
+  const [cubit] = useCubit(AskFortumeCubit);
   // The list the shared holder kept from before is not shown: this screen waits for its own load.
-  const seen = useOpeningLoad(cubit, () => void cubit.checkTodayBaydin());
-
-  const shown = seen ? state : new AskFortuneLoading();
+  const shown =
+    useLoadOnOpen(cubit, {
+      request: undefined,
+      load: () => void cubit.checkTodayBaydin(),
+      accepts: () => true,
+    }) ?? new AskFortuneLoading();
   let body: React.ReactNode;
   if (shown instanceof AskFortuneLoading) body = <CustomLoading />;
   else if (shown instanceof CheckToadyBaydinLoaded)
