@@ -1,8 +1,8 @@
 import { type ComponentType, lazy } from "react";
 import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
-import { isArticleRequest } from "./features/kavrel/data/models/ArticleRequest";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
+import { isArticleRequest } from "./shared/articles/ArticleRequest";
 
 const isObject = (value: unknown) => typeof value === "object" && value !== null;
 

@@ -17,9 +17,9 @@ const models = {
   profile: () => import("@/features/profile/data/models/ProfileUpdateResponse"),
   prophecy: () => import("@/features/daily_prophet/data/models/HomeBannerResponse"),
   videoMenu: () => import("@/features/video_screen/data/models/VideoMenuResponse"),
-  articleList: () => import("@/features/video_screen/data/models/ArticleListResponse"),
-  articleMenu: () => import("@/features/kavrel/data/models/ArticleMainMenuResponse"),
-  article: () => import("@/features/kavrel/data/models/ArticleByIdResponse"),
+  articleList: () => import("@/shared/articles/ArticleListResponse"),
+  articleMenu: () => import("@/shared/articles/ArticleMainMenuResponse"),
+  article: () => import("@/shared/articles/ArticleByIdResponse"),
   directory: () => import("@/features/badin_directory/data/models/BaydinDirectoryResponse"),
   fortune: () => import("@/features/fortune/ask_fortume/data/models/AskFortuneModels"),
 };

@@ -23,7 +23,7 @@ export class CalendarService {
   async getCalendar(year: string, month: string, date: string) {
     const [response, model, { decodeWith }] = await Promise.all([
       this.client.request({ method: "GET", path: "calendar", query: { year, month, date } }),
-      import("@/features/myanmar_calendar/data/models/MyanmarCalendarResponse"),
+      import("@/shared/calendar/MyanmarCalendarResponse"),
       import("./decode"),
     ]);
     return decodeWith("MyanmarCalendarResponse", model.MyanmarCalendarResponseSchema, response.data);

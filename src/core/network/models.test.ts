@@ -12,11 +12,11 @@ import {
   BaydinAnswerSchema,
 } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 import { HomeResponseSchema } from "@/features/home_screen/data/models/HomeResponse";
-import { ArticleByIdResponseSchema } from "@/features/kavrel/data/models/ArticleByIdResponse";
-import { ArticleMainMenuResponseSchema } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
-import { MyanmarCalendarResponseSchema } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
-import { ArticleListResponseSchema } from "@/features/video_screen/data/models/ArticleListResponse";
 import { VideoMenuResponseSchema } from "@/features/video_screen/data/models/VideoMenuResponse";
+import { ArticleByIdResponseSchema } from "@/shared/articles/ArticleByIdResponse";
+import { ArticleListResponseSchema } from "@/shared/articles/ArticleListResponse";
+import { ArticleMainMenuResponseSchema } from "@/shared/articles/ArticleMainMenuResponse";
+import { MyanmarCalendarResponseSchema } from "@/shared/calendar/MyanmarCalendarResponse";
 
 const decodes = (schema: z.ZodType, json: unknown) => schema.safeParse(json).success;
 

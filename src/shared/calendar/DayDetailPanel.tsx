@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
-import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
-import { concernDayLine, dayDetailLines, type PanelLine } from "../dayDetail";
-import "../calendar.css";
+import { concernDayLine, dayDetailLines, type PanelLine } from "./dayDetail";
+import type { MyanmarCalendarResponse } from "./MyanmarCalendarResponse";
+import "./dayPanel.css";
 
 function panelLine(line: PanelLine | undefined, key?: number): ReactNode {
   if (!line) return null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { CalendarDay } from "../data/models/MyanmarCalendarResponse";
 import { DAY_TYPES, dayDetailLines, dayMarker } from "./dayDetail";
+import type { CalendarDay } from "./MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;
 

@@ -1,5 +1,5 @@
 import { dateTimeConvector } from "@/core/utils/dateText";
-import type { CalendarDay, MyanmarCalendarResponse } from "../data/models/MyanmarCalendarResponse";
+import type { CalendarDay, MyanmarCalendarResponse } from "./MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;
 /** The day-type flags of a day. */

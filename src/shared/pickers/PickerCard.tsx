@@ -1,7 +1,8 @@
 import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
 import { showOverlay } from "@/core/utils/overlay";
-import { type ImageTextModel, zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
+import type { ImageTextModel } from "./ImageTextModel";
+import "./picker.css";
 
 /** A card with a picture, its text and a drop-down arrow. */
 export function PickerCard({ entry, onTap }: { entry: ImageTextModel; onTap: () => void }) {
@@ -31,8 +32,4 @@ export function showPickerDialog(entries: readonly ImageTextModel[], label: stri
       </div>
     ),
   }).closed.then((entry) => entry ?? first);
-}
-
-export function showZodiacDialog(): Promise<ImageTextModel> {
-  return showPickerDialog(zodiacImageTextList(), "Zodiac signs");
 }

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { usePage } from "@/core/utils/navigation/NavigatorView";
-import { screenOrientation } from "@/features/video_screen/presentation/youtube/orientation";
-import { useLandscape } from "@/features/video_screen/presentation/youtube/useLandscape";
-import { youtubeEmbedUrl, youtubeIdOf } from "@/features/video_screen/presentation/youtube/youtubeId";
-import "@/features/video_screen/presentation/video.css";
+import { screenOrientation } from "./orientation";
+import { useLandscape } from "./useLandscape";
+import { youtubeEmbedUrl, youtubeIdOf } from "./youtubeId";
+import "./youtube.css";
 
 /**
  * YouTube's embedded player for an id or a YouTube link, at 16:9. The player's full-screen

@@ -1,5 +1,5 @@
-import type { ImageTextModel } from "@/features/zodaic_scree/data/ImageTextModel";
 import { AssetGenImage } from "@/gen/assets";
+import type { ImageTextModel } from "@/shared/pickers/ImageTextModel";
 
 const group = (id: number, file: string, text: string): ImageTextModel => ({
   id,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CalendarDay } from "../data/models/MyanmarCalendarResponse";
+import type { CalendarDay } from "@/shared/calendar/MyanmarCalendarResponse";
 import {
   cellDateText,
   dayNumberAt,

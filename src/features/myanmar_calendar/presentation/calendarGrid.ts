@@ -1,4 +1,8 @@
-import type { CalendarDay, DateModel, MyanmarCalendarResponse } from "../data/models/MyanmarCalendarResponse";
+import type {
+  CalendarDay,
+  DateModel,
+  MyanmarCalendarResponse,
+} from "@/shared/calendar/MyanmarCalendarResponse";
 
 /** A Gregorian month, 1 to 12. */
 export interface YearMonth {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MyanmarCalendarResponseSchema } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { MyanmarCalendarResponseSchema } from "@/shared/calendar/MyanmarCalendarResponse";
 import {
   initialProfileInfo,
   myanmarDateOf,

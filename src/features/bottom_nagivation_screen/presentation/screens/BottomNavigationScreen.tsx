@@ -9,7 +9,7 @@ import { ArticleMainMenuPage } from "@/features/kavrel/presentation/screens/Arti
 import { OtherScreen } from "@/features/other_screen/presentation/screens/OtherScreen";
 import { VideoTabScreen } from "@/features/video_screen/presentation/screens/VideoTabScreen";
 import { Assets } from "@/gen/assets";
-import { ShellContext, type ShellHandle, selectedTab } from "../shellState";
+import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
 import "../shell.css";
 

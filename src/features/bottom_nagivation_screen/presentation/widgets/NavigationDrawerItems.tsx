@@ -3,8 +3,8 @@ import { chevronForward } from "ionicons/icons";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import type { Navigator } from "@/core/utils/navigation/Navigator";
 import type { StorageUtils } from "@/core/utils/StorageUtils";
-import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
 import { Assets } from "@/gen/assets";
+import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
 interface DrawerEntry {
   readonly label: string;

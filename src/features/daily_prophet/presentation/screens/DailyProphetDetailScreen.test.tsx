@@ -13,13 +13,13 @@ import {
   HomeBannerResponseSchema,
 } from "@/features/daily_prophet/data/models/HomeBannerResponse";
 import type { GetDailyProphet } from "@/features/daily_prophet/domain/usecases/GetDailyProphet";
+import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import {
   type DateModel,
   type MyanmarCalendarResponse,
   MyanmarCalendarResponseSchema,
-} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
-import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+} from "@/shared/calendar/MyanmarCalendarResponse";
 import { fail, ok } from "@/test/fakes";
 import { renderWithNavigator } from "@/test/renderWithApp";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";

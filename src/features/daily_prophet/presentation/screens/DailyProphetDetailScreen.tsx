@@ -11,16 +11,16 @@ import type {
   HomeBannerResponse,
   ProphetData,
 } from "@/features/daily_prophet/data/models/HomeBannerResponse";
-import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
 import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
 import {
   CalendarByDateErrorState,
   CalendarByDateLoadedState,
 } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
-import { DayDetailPanel } from "@/features/myanmar_calendar/presentation/widgets/DayDetailPanel";
-import { PickerCard } from "@/features/zodaic_scree/presentation/widgets/showZodiacDialog";
 import { Assets } from "@/gen/assets";
+import { DayDetailPanel } from "@/shared/calendar/DayDetailPanel";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import { PickerCard } from "@/shared/pickers/PickerCard";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import {
   DailyProphetErrorState,

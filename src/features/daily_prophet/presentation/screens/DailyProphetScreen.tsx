@@ -2,7 +2,7 @@ import { IonContent } from "@ionic/react";
 import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { DateFormatError, parseDate } from "@/core/utils/dateText";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { isDailyProphetModel } from "@/features/daily_prophet/data/models/DailyProphetModel";
+import { isDailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import { INITIAL_TAB, prophetTabs } from "../prophetTabs";
 import { DailyProphetDetailScreen } from "./DailyProphetDetailScreen";
 import "../dailyProphet.css";

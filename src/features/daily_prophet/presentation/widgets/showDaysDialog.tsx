@@ -1,8 +1,6 @@
 import { imageTextList } from "@/features/daily_prophet/data/imageTextList";
-import type { ImageTextModel } from "@/features/zodaic_scree/data/ImageTextModel";
-import { showPickerDialog } from "@/features/zodaic_scree/presentation/widgets/showZodiacDialog";
-// The picker's cards are styled with the zodiac screen's sheet, which may not be loaded yet.
-import "@/features/zodaic_scree/presentation/zodiac.css";
+import type { ImageTextModel } from "@/shared/pickers/ImageTextModel";
+import { showPickerDialog } from "@/shared/pickers/PickerCard";
 
 /** Picks one of the seven weekday-born groups; dismissing the dialog answers group 1. */
 export function showDaysDialog(): Promise<ImageTextModel> {

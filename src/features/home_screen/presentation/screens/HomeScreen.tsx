@@ -9,23 +9,20 @@ import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import {
-  BottomNavigationScreenState,
-  useShell,
-} from "@/features/bottom_nagivation_screen/presentation/shellState";
 import type { HomeDataChild, HomeResponse } from "@/features/home_screen/data/models/HomeResponse";
 import { Assets } from "@/gen/assets";
+import { BottomNavigationScreenState, useShell } from "@/shared/shell/shellState";
 import { HomeScreenCubit } from "../cubit/HomeScreenCubit";
 import { HomeBannerLoadedState, HomeErrorState, HomeLoadingState } from "../cubit/HomeScreenState";
 import {
   HomeChildWidget,
-  HomeTextTitle,
   NsCustomButton,
   RectangleCard,
   ServiceWidget,
   TitleWithLink,
 } from "../widgets/homeWidgets";
 import "../home.css";
+import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 
 export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolean }) {
   const [cubit, state] = useCubit(HomeScreenCubit);

@@ -2,15 +2,7 @@ import type { ReactNode } from "react";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import type { HomeDataChild } from "@/features/home_screen/data/models/HomeResponse";
 import { type AssetGenImage, Assets } from "@/gen/assets";
-
-/** A section title. */
-export function HomeTextTitle({ text, center }: { text: string; center?: boolean }) {
-  return (
-    <h2 className="home-title" style={center ? { textAlign: "center" } : undefined}>
-      {text}
-    </h2>
-  );
-}
+import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 
 /** A card with a picture and its caption. */
 export function RectangleCard({

@@ -1,7 +1,7 @@
 import type { ApiService } from "@/core/network/ApiService";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
-import type { ArticleByIdResponse } from "../models/ArticleByIdResponse";
-import type { ArticleMainMenuResponse } from "../models/ArticleMainMenuResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
 
 /** The article endpoints, arguments passed unchanged; throws the client's errors. */
 export abstract class KavrelDataSource {

@@ -2,10 +2,10 @@ import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { KavrelRepository } from "@/features/kavrel/domain/repositories/KavrelRepository";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
 import type { KavrelDataSource } from "../datasources/KavrelDataSource";
-import type { ArticleByIdResponse } from "../models/ArticleByIdResponse";
-import type { ArticleMainMenuResponse } from "../models/ArticleMainMenuResponse";
 
 export class KavrelRepositoryImpl extends KavrelRepository {
   constructor(

@@ -9,8 +9,6 @@ import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
-import { HomeTextTitle } from "@/features/home_screen/presentation/widgets/homeWidgets";
-import type { ArticleMainData, Submenu } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
 import { ZodiacCubit } from "@/features/zodaic_scree/presentation/cubit/ZodiacCubit";
 import {
   ArticleMenuLoaded,
@@ -18,8 +16,10 @@ import {
   ZodiacLoading,
 } from "@/features/zodaic_scree/presentation/cubit/ZodiacState";
 import { Assets } from "@/gen/assets";
+import type { ArticleMainData, Submenu } from "@/shared/articles/ArticleMainMenuResponse";
+import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 import "../kavrel.css";
-import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
+import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {

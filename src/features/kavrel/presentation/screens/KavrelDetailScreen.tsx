@@ -2,8 +2,8 @@ import { IonContent } from "@ionic/react";
 import { HtmlView } from "@/core/widgets/HtmlView";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import type { ArticleData } from "@/features/video_screen/data/models/ArticleListResponse";
 import { Assets } from "@/gen/assets";
+import type { ArticleData } from "@/shared/articles/ArticleListResponse";
 import "../kavrel.css";
 
 /** A simple page for one list entry. */

@@ -1,5 +1,5 @@
 import type { CalendarService } from "@/core/network/CalendarService";
-import type { MyanmarCalendarResponse } from "../models/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
 
 /** GET "calendar" with year, month and date (empty for the whole month); throws the client's errors. */
 export abstract class CalendarDataSource {

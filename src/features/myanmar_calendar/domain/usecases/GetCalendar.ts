@@ -1,8 +1,5 @@
 import type { Result } from "@/core/error/Result";
-import type {
-  DateModel,
-  MyanmarCalendarResponse,
-} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
 import type { CalendarRepository } from "../repositories/CalendarRepository";
 
 export class GetCalendar {

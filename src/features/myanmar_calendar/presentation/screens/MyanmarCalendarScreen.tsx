@@ -8,8 +8,8 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
-import type { DailyProphetModel } from "@/features/daily_prophet/data/models/DailyProphetModel";
-import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import {
   cellDateText,
   dayNumberAt,

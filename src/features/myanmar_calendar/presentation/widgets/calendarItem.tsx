@@ -1,6 +1,6 @@
-import type { CalendarDay } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
+import type { CalendarDay } from "@/shared/calendar/MyanmarCalendarResponse";
 import { isWeekend } from "../calendarGrid";
-import { type DayMarker, dayMarker } from "../dayDetail";
 
 /** The marker in the middle of a month cell. */
 export function DayDescription({ day }: { day: CalendarDay }) {

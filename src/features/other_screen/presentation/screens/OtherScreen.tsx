@@ -10,7 +10,7 @@ import { TitleBar } from "@/core/widgets/TitleBar";
 import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "@/features/other_screen/data/MenuModel";
 import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
-import { FixedMenuIds } from "@/features/kavrel/data/models/ArticleRequest";
+import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
 

@@ -1,5 +1,5 @@
 import type { ApiService } from "@/core/network/ApiService";
-import type { ArticleListResponse } from "../models/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
 
 /** The video endpoints, arguments passed unchanged; throws the client's errors. */

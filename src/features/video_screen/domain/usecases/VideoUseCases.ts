@@ -1,6 +1,6 @@
 import type { Result } from "@/core/error/Result";
-import type { ArticleListResponse } from "@/features/video_screen/data/models/ArticleListResponse";
 import type { VideoMenuResponse } from "@/features/video_screen/data/models/VideoMenuResponse";
+import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
 import type { VideoRepository } from "../repositories/VideoRepository";
 
 /** The video categories. */

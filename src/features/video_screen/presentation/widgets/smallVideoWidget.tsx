@@ -1,7 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { alertCircle, playCircle } from "ionicons/icons";
 import { useState } from "react";
-import { videoDateText } from "../videoText";
+import { videoDateText } from "@/shared/articles/videoText";
 import "../video.css";
 
 export interface SmallVideoProps {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
-import type { ArticleMainMenuResponse } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
 import type { ArticleMenu } from "@/features/kavrel/domain/usecases/KavrelUseCases";
-import { zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
+import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
 import { Deferred, kinds, ok, record } from "@/test/fakes";
 import { ZodiacCubit } from "./ZodiacCubit";
 

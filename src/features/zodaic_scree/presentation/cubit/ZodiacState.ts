@@ -1,5 +1,5 @@
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleMainMenuResponse } from "@/features/kavrel/data/models/ArticleMainMenuResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
 
 export abstract class ZodiacState {}
 export class ZodiacInitial extends ZodiacState {}

@@ -4,10 +4,11 @@ import { useCubit } from "@/core/bloc/useCubit";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { zodiacImageTextList } from "@/features/zodaic_scree/data/ImageTextModel";
+import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
+import { PickerCard } from "@/shared/pickers/PickerCard";
 import { ZodiacCubit } from "../cubit/ZodiacCubit";
 import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "../cubit/ZodiacState";
-import { PickerCard, showZodiacDialog } from "../widgets/showZodiacDialog";
+import { showZodiacDialog } from "../widgets/showZodiacDialog";
 import "../zodiac.css";
 
 export function ZodaicScreen(_props: { arg: unknown }) {

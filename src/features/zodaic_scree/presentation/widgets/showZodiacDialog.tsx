@@ -1,0 +1,7 @@
+import type { ImageTextModel } from "@/shared/pickers/ImageTextModel";
+import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
+import { showPickerDialog } from "@/shared/pickers/PickerCard";
+
+export function showZodiacDialog(): Promise<ImageTextModel> {
+  return showPickerDialog(zodiacImageTextList(), "Zodiac signs");
+}
