@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import {
+  backgroundMessageHandler,
   foregroundNotification,
   highImportanceChannel,
   type LocalNotificationsPort,
@@ -8,6 +9,7 @@ import {
   type PushMessage,
   type ShownNotification,
   setUpNotification,
+  tapWhileClosedHandler,
 } from "./setUpNotification";
 
 /** The device's services as a test sees them: calls in order, channels kept between runs. */
@@ -76,8 +78,14 @@ describe("setUpNotification", () => {
   it("stops at a failed step, with that step's error", async () => {
     const device = new FakeDevice();
     device.failAt = "initializeApp";
-    await expect(setUpNotification(device.messaging, device.local)).rejects.toThrow("initializeApp failed");
-    expect(device.calls).toEqual(["initializeApp"]);
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      await expect(setUpNotification(device.messaging, device.local)).rejects.toThrow("initializeApp failed");
+      expect(device.calls).toEqual(["initializeApp"]);
+      expect(String(debug.mock.calls[0])).toContain("initialise the push service");
+    } finally {
+      debug.mockRestore();
+    }
   });
 
   it("shows foreground messages as local notifications, a refused permission notwithstanding", async () => {
@@ -112,8 +120,45 @@ describe("foregroundNotification", () => {
     });
   });
 
-  it("gives two identical messages two notifications", () => {
+  it("gives two messages with the same texts two notifications", () => {
     const message: PushMessage = { notification: { title: "Same", body: "Same" }, data: {} };
     expect(foregroundNotification(message).id).not.toBe(foregroundNotification(message).id);
+    expect(foregroundNotification({ ...message, messageId: "0:1" }).id).not.toBe(
+      foregroundNotification({ ...message, messageId: "0:2" }).id,
+    );
+  });
+
+  it("gives a repeated delivery of one message the same notification id, a valid Android one", () => {
+    const ids = ["0:1700000000000000%abc", "0:1700000000000000%abc", "", "x".repeat(500)].map(
+      (messageId) => foregroundNotification({ messageId, data: {} }).id,
+    );
+    expect(ids[0]).toBe(ids[1]);
+    for (const id of ids) {
+      expect(Number.isInteger(id) && id > 0 && id <= 2_147_483_647).toBe(true);
+    }
+  });
+});
+
+describe("the debug console lines of the handlers", () => {
+  it.each<[string, () => void, unknown[]]>([
+    [
+      "a background message: its id and data",
+      () => backgroundMessageHandler({ messageId: "m-9", data: { type: "news" } }),
+      ["m-9", { type: "news" }],
+    ],
+    [
+      "a tap while the app was closed: id, action, payload and input",
+      () => tapWhileClosedHandler({ id: 42, actionId: "tap", payload: "news", input: "ok" }),
+      [42, "tap", "news", "ok"],
+    ],
+  ])("%s", (_case, run, expected) => {
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
+    try {
+      run();
+      expect(debug).toHaveBeenCalledOnce();
+      expect(debug.mock.calls[0]).toEqual(expect.arrayContaining(expected));
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

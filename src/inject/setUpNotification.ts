@@ -1,4 +1,4 @@
-import { debugLog } from "../core/log";
+import { debugLog } from "@/core/log";
 
 /** A message as the push service delivers it. */
 export interface PushMessage {
@@ -80,12 +80,28 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 
 let nextNotificationId = Math.floor(Date.now() / 1000) % 1_000_000_000;
 
-/** The notification shown for a message received in the foreground; every message gets an id of its own. */
+/** A positive 31-bit hash of a text (Android notification ids are Java ints). */
+function idFromText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash & 0x7fffffff || 1;
+}
+
+/**
+ * The notification shown for a message received in the foreground. The id comes from the message's
+ * own id, so a repeated delivery replaces its notification; a message without one gets a new id.
+ */
 export function foregroundNotification(message: PushMessage): ShownNotification {
   const source = message.notification ?? { title: message.data.title, body: message.data.body };
-  nextNotificationId = (nextNotificationId + 1) % 2_147_483_647;
+  let id: number;
+  if (message.messageId) {
+    id = idFromText(message.messageId);
+  } else {
+    nextNotificationId = (nextNotificationId % 2_147_483_646) + 1;
+    id = nextNotificationId;
+  }
   return {
-    id: nextNotificationId,
+    id,
     title: asText(source.title),
     body: asText(source.body),
     payload: asText(message.data.type),
@@ -93,6 +109,20 @@ export function foregroundNotification(message: PushMessage): ShownNotification 
     channelName: highImportanceChannel.name,
     smallIcon: LAUNCHER_ICON,
   };
+}
+
+/** Runs apart from the screens; the system shows background messages itself. */
+export function backgroundMessageHandler(message: PushMessage): void {
+  debugLog("Handling a background message", message.messageId, message.data);
+}
+
+export function tapWhileClosedHandler(details: {
+  id: number;
+  actionId: string;
+  payload: string;
+  input: string;
+}): void {
+  debugLog("Notification tapped", details.id, details.actionId, details.payload, details.input);
 }
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
@@ -111,9 +141,7 @@ export async function setUpNotification(
 ): Promise<void> {
   await step("initialise the push service", () => messaging.initializeApp());
   await step("set the background handler", () =>
-    messaging.setBackgroundMessageHandler((message) =>
-      debugLog("Handling a background message", message.messageId, message.data),
-    ),
+    messaging.setBackgroundMessageHandler(backgroundMessageHandler),
   );
   await step("initialise local notifications", () =>
     local.initialize({
@@ -121,8 +149,7 @@ export async function setUpNotification(
       onTap: () => {
         // The app comes to the front; no screen is opened by the payload.
       },
-      onTapWhileClosed: (details) =>
-        debugLog("Notification tapped", details.id, details.actionId, details.payload, details.input),
+      onTapWhileClosed: tapWhileClosedHandler,
     }),
   );
   await step("request the permission", async () => {
