@@ -21,6 +21,7 @@ import { HomeBanner } from "../features/home_screen/domain/usecases/HomeBanner";
 import { HomeScreenCubit } from "../features/home_screen/presentation/cubit/HomeScreenCubit";
 import { ArticleById, ArticleMenu, Kavrel } from "../features/kavrel/domain/usecases/KavrelUseCases";
 import { KavrelCubit } from "../features/kavrel/presentation/cubit/KavrelCubit";
+import { ZodiacCubit } from "../features/kavrel/presentation/cubit/ZodiacCubit";
 import { GetCalendar } from "../features/myanmar_calendar/domain/usecases/GetCalendar";
 import {
   CalendarByDateCubit,
@@ -31,7 +32,8 @@ import { ProfileCubit } from "../features/profile/presentation/cubit/ProfileCubi
 import { VideoById, VideoSubcategory } from "../features/video_screen/domain/usecases/VideoUseCases";
 import { VideoByIdCubit } from "../features/video_screen/presentation/cubit/VideoByIdCubit";
 import { VideoScreenCubit } from "../features/video_screen/presentation/cubit/VideoScreenCubit";
-import { ZodiacCubit } from "../features/zodaic_scree/presentation/cubit/ZodiacCubit";
+import { KavrelCubit as SharedKavrelCubit } from "../shared/articles/KavrelCubit";
+import { ZodiacCubit as SharedZodiacCubit } from "../shared/articles/ZodiacCubit";
 
 /** State holders are factories: the root asks once per run and keeps what it gets. */
 export function cubicInjection(sl: ServiceLocator): void {
@@ -41,8 +43,8 @@ export function cubicInjection(sl: ServiceLocator): void {
     (s) => new KpayPinVerifyCubit(s.get(KPayVerify), s.get(MptVerify), s.get(MptOtpResend)),
   );
   sl.registerFactory(HomeScreenCubit, (s) => new HomeScreenCubit(s.get(HomeBanner)));
-  sl.registerFactory(KavrelCubit, (s) => new KavrelCubit(s.get(Kavrel), s.get(ArticleById)));
-  sl.registerFactory(ZodiacCubit, (s) => new ZodiacCubit(s.get(ArticleMenu)));
+  sl.registerFactory(SharedKavrelCubit, (s) => new KavrelCubit(s.get(Kavrel), s.get(ArticleById)));
+  sl.registerFactory(SharedZodiacCubit, (s) => new ZodiacCubit(s.get(ArticleMenu)));
   // --- videos ---
   sl.registerFactory(VideoScreenCubit, (s) => new VideoScreenCubit(s.get(VideoSubcategory)));
   sl.registerFactory(VideoByIdCubit, (s) => new VideoByIdCubit(s.get(VideoById)));

@@ -5,14 +5,10 @@ import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
-import { KavrelCubit } from "@/features/kavrel/presentation/cubit/KavrelCubit";
-import {
-  type ArticleLookup,
-  GetArticleByIdLoaded,
-  KavrelLoading,
-} from "@/features/kavrel/presentation/cubit/KavrelState";
 import { Assets } from "@/gen/assets";
 import type { ArticleByIdData } from "@/shared/articles/ArticleByIdResponse";
+import { KavrelCubit } from "@/shared/articles/KavrelCubit";
+import { type ArticleLookup, GetArticleByIdLoaded, KavrelLoading } from "@/shared/articles/KavrelState";
 import { videoDateText } from "@/shared/articles/videoText";
 import { screenOrientation } from "@/shared/youtube/orientation";
 import { useLandscape } from "@/shared/youtube/useLandscape";

@@ -1,5 +1,4 @@
 import { Cubit } from "@/core/bloc/Cubit";
-import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
 import {
   ArticleListLoadedState,
   type ArticleListPage,
@@ -11,7 +10,8 @@ import {
   type KavrelState,
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
-} from "./KavrelState";
+} from "@/shared/articles/KavrelState";
+import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
 
 export class KavrelCubit extends Cubit<KavrelState> {
   /** The page number of the last list page asked for. */

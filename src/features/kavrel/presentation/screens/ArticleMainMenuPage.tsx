@@ -9,14 +9,10 @@ import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
-import { ZodiacCubit } from "@/features/zodaic_scree/presentation/cubit/ZodiacCubit";
-import {
-  ArticleMenuLoaded,
-  ZodiacError,
-  ZodiacLoading,
-} from "@/features/zodaic_scree/presentation/cubit/ZodiacState";
 import { Assets } from "@/gen/assets";
 import type { ArticleMainData, Submenu } from "@/shared/articles/ArticleMainMenuResponse";
+import { ZodiacCubit } from "@/shared/articles/ZodiacCubit";
+import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "@/shared/articles/ZodiacState";
 import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 import "../kavrel.css";
 import { FixedMenuIds } from "@/shared/articles/ArticleRequest";

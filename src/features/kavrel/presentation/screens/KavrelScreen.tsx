@@ -8,14 +8,14 @@ import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFoot
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { type ArticleRequest, isArticleRequest } from "@/shared/articles/ArticleRequest";
+import { Assets } from "@/gen/assets";
 import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
 } from "@/shared/articles/ArticleListResponse";
-import { Assets } from "@/gen/assets";
-import { KavrelCubit } from "../cubit/KavrelCubit";
+import { type ArticleRequest, isArticleRequest } from "@/shared/articles/ArticleRequest";
+import { KavrelCubit } from "@/shared/articles/KavrelCubit";
 import {
   ArticleListLoadedState,
   isListPage,
@@ -25,7 +25,7 @@ import {
   type KavrelState,
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
-} from "../cubit/KavrelState";
+} from "@/shared/articles/KavrelState";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 

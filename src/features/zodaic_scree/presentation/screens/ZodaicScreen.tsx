@@ -4,10 +4,10 @@ import { useCubit } from "@/core/bloc/useCubit";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";
+import { ZodiacCubit } from "@/shared/articles/ZodiacCubit";
+import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "@/shared/articles/ZodiacState";
 import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
 import { PickerCard } from "@/shared/pickers/PickerCard";
-import { ZodiacCubit } from "../cubit/ZodiacCubit";
-import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "../cubit/ZodiacState";
 import { showZodiacDialog } from "../widgets/showZodiacDialog";
 import "../zodiac.css";
 

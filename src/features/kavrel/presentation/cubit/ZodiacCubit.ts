@@ -7,7 +7,7 @@ import {
   ZodiacInitial,
   ZodiacLoading,
   type ZodiacState,
-} from "./ZodiacState";
+} from "@/shared/articles/ZodiacState";
 
 /** Plain-value states: every emission is delivered. */
 export class ZodiacCubit extends Cubit<ZodiacState> {
