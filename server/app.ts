@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import { type Context, Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { CalendarRequestError, calendarResponse } from "../src/core/calendar";
 import { articles } from "./content/articles";
@@ -12,6 +13,7 @@ import { prophecyGroups } from "./content/prophecy";
 import type { SampleArticle } from "./content/types";
 import { videoMenus, videos } from "./content/videos";
 import { type Fault, FaultTable, sleep } from "./faults";
+import { isIsoDateText, isRealIsoDate, strictInteger } from "./input";
 import { serveMedia } from "./media";
 
 export interface BackendOptions {
@@ -49,6 +51,12 @@ export interface LoggedRequest {
 
 const PHONE = /^09\d{6,9}$/;
 const LOCALE = "my";
+const MAX_BODY_BYTES = 64 * 1024;
+/** The test-only request log keeps this many of the latest requests. */
+export const REQUEST_LOG_SIZE = 1000;
+// Ceiling of page numbers and numeric ids; larger ones are refused rather than computed with.
+const MAX_NUMBER = 1_000_000;
+const BAD_BIRTHDAY = "မွေးသက္ကရာဇ် မှားယွင်းနေပါသည်";
 
 function isoToday(): string {
   const now = new Date();
@@ -74,6 +82,16 @@ export function createBackend(options: BackendOptions) {
   const app = new Hono();
 
   app.use("*", cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ["*"], maxAge: 600 }));
+  // Before anything reads a body, so an oversized one is never held in memory.
+  app.use(
+    "*",
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      // The rest of the body is never read, so the connection cannot carry another request.
+      onError: (c) =>
+        c.json({ message: "ပို့သော အချက်အလက် ကြီးလွန်းပါသည် (64 KB အထိသာ)" }, 413, { connection: "close" }),
+    }),
+  );
 
   const media = (c: Context, file: string) => `${new URL(c.req.url).origin}/media/${file}`;
 
@@ -111,6 +129,7 @@ export function createBackend(options: BackendOptions) {
         headers: c.req.header() as unknown as Record<string, string>,
         body,
       });
+      if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
     }
     c.set("jsonBody" as never, body as never);
     const fault = options.testFaults ? faults.take(c.req.method, new URL(c.req.url).pathname) : undefined;
@@ -120,6 +139,8 @@ export function createBackend(options: BackendOptions) {
 
   const bodyOf = (c: Context) => (c.get("jsonBody" as never) ?? {}) as Record<string, unknown>;
   const unauthorized = (c: Context, message = "Unauthorized") => c.json({ message }, 401);
+  const badNumber = (c: Context, name: string) =>
+    c.json({ message: `"${name}" must be a whole number written in digits, within range` }, 400);
   const hasAppCredential = (c: Context) => c.req.header("authorization") === options.appCredential;
   const memberByToken = (token: string | undefined) => (token ? members.get(token) : undefined);
 
@@ -208,16 +229,17 @@ export function createBackend(options: BackendOptions) {
     if (c.req.header("apptoken") !== options.appCredential)
       return unauthorized(c, "The app credential is missing or wrong");
     const { birthday } = bodyOf(c);
-    if (typeof birthday !== "string" || !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) {
-      return c.json({ message: "မွေးသက္ကရာဇ် မှားယွင်းနေပါသည်" }, 422);
-    }
+    if (!isRealIsoDate(birthday)) return c.json({ message: BAD_BIRTHDAY }, 422);
     return c.json({ data: { id: member.id, phone: member.phone, type: member.type, birthday } });
   });
 
   v2.get("/news/:id/:day", (c) => {
     const member = memberByToken(c.req.header("accesskey"));
     if (!member || c.req.header("authorization") !== member.phone) return unauthorized(c);
+    if (strictInteger(c.req.param("id"), 1, MAX_NUMBER) === undefined) return badNumber(c, "id");
     const day = c.req.param("day");
+    if (!isIsoDateText(day)) return c.json({ message: "The day must be written yyyy-MM-dd" }, 400);
+    if (!isRealIsoDate(day)) return c.json({ message: "ရက်စွဲ မှားယွင်းနေပါသည်" }, 422);
     const seed = [...day].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
     const data: Record<string, unknown> = {};
     for (const group of prophecyGroups) {
@@ -252,13 +274,11 @@ export function createBackend(options: BackendOptions) {
   v2.get("/videos/category/:id", (c) => {
     const id = c.req.param("id");
     const menu = videoMenus.find((m) => m.id === id);
-    return c.json(
-      page(
-        c,
-        videos.filter((v) => v.menuId === id),
-        menu?.name,
-        undefined,
-      ),
+    return page(
+      c,
+      videos.filter((v) => v.menuId === id),
+      menu?.name,
+      undefined,
     );
   });
 
@@ -283,7 +303,7 @@ export function createBackend(options: BackendOptions) {
     const items = articles.filter(
       (a) => a.menuId === menuId && (subMenuId === "" || a.subMenuId === subMenuId),
     );
-    return c.json(page(c, items, menu?.name, submenu?.name));
+    return page(c, items, menu?.name, submenu?.name);
   });
 
   v2.get("/content/detail/:id", (c) => {
@@ -351,6 +371,7 @@ export function createBackend(options: BackendOptions) {
     if (missing.length > 0 || (body.gender !== 1 && body.gender !== 2)) {
       return c.json({ message: `လိုအပ်သော အချက်အလက် မပြည့်စုံပါ (${[...missing, "gender"].join(", ")})` }, 422);
     }
+    if (!isRealIsoDate(body.birthday)) return c.json({ message: BAD_BIRTHDAY }, 422);
     questions.push({
       memberId: member.id,
       date: today(),
@@ -396,19 +417,20 @@ export function createBackend(options: BackendOptions) {
   }
 
   function page(c: Context, items: SampleArticle[], title: string | undefined, subtitle: string | undefined) {
-    const number = Math.max(1, Number.parseInt(c.req.query("page") ?? "1", 10) || 1);
+    const number = strictInteger(c.req.query("page") ?? "1", 1, MAX_NUMBER);
+    if (number === undefined) return badNumber(c, "page");
     const sorted = [...items].sort((a, b) => b.date.localeCompare(a.date));
     const slice = sorted.slice((number - 1) * pageSize, number * pageSize);
     const hasMore = number * pageSize < sorted.length;
     const url = new URL(c.req.url);
     url.searchParams.set("page", String(number + 1));
-    return {
+    return c.json({
       locale: LOCALE,
       data: slice.map((a) => listItem(c, a)),
       ...(title !== undefined ? { title } : {}),
       ...(subtitle !== undefined ? { subtitle } : {}),
       pagination: { has_more_pages: hasMore, next_page_url: hasMore ? url.toString() : null },
-    };
+    });
   }
 
   app.route("/v2", v2);

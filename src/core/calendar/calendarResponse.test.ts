@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { MyanmarCalendarResponseSchema } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import { MyanmarCalendarResponseSchema } from "@/shared/calendar/MyanmarCalendarResponse";
 import { type CalendarRequest, CalendarRequestError, calendarResponse } from "./calendarResponse";
 
 async function fromBackend(request: CalendarRequest): Promise<unknown> {
@@ -22,6 +22,7 @@ describe("calendarResponse", () => {
     { year: "2100", month: "12", date: "31" },
     { year: "1982", month: "8", date: "4" },
     { year: "2024", month: "3" },
+    { year: "2024", month: "03", date: "07" },
   ])("equals what the backend sends for %j", async (request) => {
     const body = calendarResponse(request);
     expect(await fromBackend(request)).toStrictEqual(JSON.parse(JSON.stringify(body)));
@@ -38,8 +39,19 @@ describe("calendarResponse", () => {
   it.each<[CalendarRequest, number]>([
     [{ year: "1799", month: "12", date: "" }, 400],
     [{ year: "2101", month: "1", date: "" }, 400],
+    [{ year: "1e21", month: "1", date: "" }, 400],
+    [{ year: "2024.0", month: "1", date: "" }, 400],
+    [{ year: " 2024", month: "1", date: "" }, 400],
     [{ year: "2024", month: "13", date: "" }, 400],
+    [{ year: "2024", month: "0", date: "" }, 400],
+    [{ year: "2024", month: "-1", date: "" }, 400],
     [{ month: "1", date: "" }, 400],
+    [{ year: "2024", date: "" }, 400],
+    [{ year: "2024", month: "1", date: "abc" }, 400],
+    [{ year: "2024", month: "1", date: "0" }, 400],
+    [{ year: "2024", month: "1", date: "32" }, 400],
+    [{ year: "2023", month: "2", date: "29" }, 422],
+    [{ year: "2024", month: "4", date: "31" }, 422],
   ])("refuses %j with status %i", (request, status) => {
     const refusal = (() => {
       try {

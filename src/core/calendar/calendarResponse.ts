@@ -2,6 +2,7 @@
 // sends it and the app can compute the same answer on the device.
 
 import { calendarDay, calendarMonth, type DayRecord } from "./dayRecord";
+import { daysInGregorianMonth } from "./myanmarCalendar";
 
 /** First and last Gregorian month the calendar computes, inclusive. */
 export const FIRST_SUPPORTED_MONTH = { year: 1800, month: 1 } as const;
@@ -29,27 +30,35 @@ export class CalendarRequestError extends RangeError {
   }
 }
 
-function integer(text: string | undefined, name: string): number {
-  const value = Number(text);
-  if (text === undefined || text === "" || !Number.isInteger(value)) {
-    throw new CalendarRequestError(`"${name}" must be a whole number`, 400);
+const DIGITS = /^[0-9]{1,9}$/;
+const monthNumber = (m: { readonly year: number; readonly month: number }) => m.year * 12 + m.month;
+
+/** Decimal digits only: "1e21", "-1", "7.0" and " 7" are refused, not read leniently. */
+function decimal(text: string | undefined, name: string, min: number, max: number): number {
+  if (text === undefined || !DIGITS.test(text)) {
+    throw new CalendarRequestError(`"${name}" must be written in decimal digits`, 400);
   }
+  const value = Number(text);
+  if (value < min || value > max)
+    throw new CalendarRequestError(`"${name}" must be from ${min} to ${max}`, 400);
   return value;
 }
 
-/** The body the endpoint answers: one record per day of the month, or the one requested day. */
+/**
+ * The body the endpoint answers: one record per day of the month, or the one requested day.
+ * Throws a CalendarRequestError: 400 for a number that is malformed or out of range, 422 for a
+ * day the month does not have.
+ */
 export function calendarResponse(request: CalendarRequest): CalendarResponseBody {
-  const year = integer(request.year, "year");
-  const month = integer(request.month, "month");
-  const date = request.date ?? "";
-  try {
-    return {
-      data: date === "" ? calendarMonth(year, month) : [calendarDay(year, month, integer(date, "date"))],
-    };
-  } catch (error) {
-    if (error instanceof RangeError && !(error instanceof CalendarRequestError)) {
-      throw new CalendarRequestError(error.message, 400);
-    }
-    throw error;
+  const year = decimal(request.year, "year", FIRST_SUPPORTED_MONTH.year, LAST_SUPPORTED_MONTH.year);
+  const month = decimal(request.month, "month", 1, 12);
+  const asked = monthNumber({ year, month });
+  if (asked < monthNumber(FIRST_SUPPORTED_MONTH) || asked > monthNumber(LAST_SUPPORTED_MONTH)) {
+    throw new CalendarRequestError("The month is outside the supported range 1800-01 … 2100-12", 400);
   }
+  const date = request.date ?? "";
+  if (date === "") return { data: calendarMonth(year, month) };
+  const day = decimal(date, "date", 1, 31);
+  if (day > daysInGregorianMonth(year, month)) throw new CalendarRequestError("ရက်စွဲ မှားယွင်းနေပါသည်", 422);
+  return { data: [calendarDay(year, month, day)] };
 }

@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { REQUEST_LOG_SIZE } from "./app";
+import { ZODIAC_MENU_ID } from "./content/menus";
+import { startTestBackend, type TestBackend } from "./testServer";
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+const ARIES_LIST = `/v2/articles/category/${ZODIAC_MENU_ID}/zd-aries`;
+
+async function call(path: string, init: RequestInit = {}) {
+  const answer = await fetch(`${backend.url}${path}`, {
+    ...init,
+    headers: { Authorization: backend.credential, "content-type": "application/json", ...init.headers },
+  });
+  const text = await answer.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // not JSON; the assertions below will say so
+  }
+  return { status: answer.status, body: body as { message?: unknown; data?: unknown } };
+}
+
+async function member(phone = "09777123456") {
+  const { body } = await call("/v2/mpt/verify", {
+    method: "POST",
+    body: JSON.stringify({ phone, otp: "1234" }),
+  });
+  const { token } = body.data as { token: string };
+  return { token, phone };
+}
+
+/** A streamed body, sent without a Content-Length, so the limit cannot trust the header. */
+function chunked(bytes: number): RequestInit {
+  const chunk = new TextEncoder().encode("x".repeat(1024));
+  let sent = 0;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent >= bytes) return controller.close();
+      controller.enqueue(chunk.subarray(0, Math.min(chunk.length, bytes - sent)));
+      sent += chunk.length;
+    },
+  });
+  return { method: "POST", body, duplex: "half" } as RequestInit;
+}
+
+describe("request body size", () => {
+  const padded = (bytes: number) => {
+    const head = '{"phone":"1","pad":"';
+    return `${head}${"x".repeat(bytes - head.length - 2)}"}`;
+  };
+
+  it.each([
+    ["exactly 64 KB", { method: "POST", body: padded(64 * 1024) }, 400],
+    ["64 KB and one byte", { method: "POST", body: padded(64 * 1024 + 1) }, 413],
+    ["1 MB", { method: "POST", body: padded(1024 * 1024) }, 413],
+    ["1 MB streamed without a length", chunked(1024 * 1024), 413],
+    ["10 KB streamed without a length", chunked(10 * 1024), 400],
+  ])("%s: status %i with a JSON message", async (_, init, status) => {
+    const { status: got, body } = await call("/v2/mpt/login", init as RequestInit);
+    expect(got).toBe(status);
+    expect(typeof body.message).toBe("string");
+  });
+});
+
+describe("numbers in paths and queries", () => {
+  it.each([
+    [`${ARIES_LIST}?page=1`, 200],
+    [`${ARIES_LIST}?page=02`, 200],
+    [ARIES_LIST, 200],
+    [`${ARIES_LIST}?page=-1`, 400],
+    [`${ARIES_LIST}?page=0`, 400],
+    [`${ARIES_LIST}?page=abc`, 400],
+    [`${ARIES_LIST}?page=1e21`, 400],
+    [`${ARIES_LIST}?page=1.5`, 400],
+    [`${ARIES_LIST}?page=%201`, 400],
+    [`${ARIES_LIST}?page=`, 400],
+    [`${ARIES_LIST}?page=99999999999999999999`, 400],
+    ["/v2/videos/category/vm-1?page=2", 200],
+    ["/v2/videos/category/vm-1?page=-1", 400],
+    ["/v2/videos/category/vm-1?page=abc", 400],
+    ["/v1/calendar?year=2024&month=3&date=", 200],
+    ["/v1/calendar?year=2024&month=3&date=7", 200],
+    ["/v1/calendar?year=1e21&month=3&date=", 400],
+    ["/v1/calendar?year=2024&month=-3&date=", 400],
+    ["/v1/calendar?year=2024&month=3.0&date=", 400],
+    ["/v1/calendar?year=2024&month=3&date=x7", 400],
+    ["/v1/calendar?year=1799&month=12&date=", 400],
+    ["/v1/calendar?year=2101&month=1&date=", 400],
+    ["/v1/calendar?month=3&date=", 400],
+  ])("%s: %i", async (path, status) => {
+    const { status: got, body } = await call(path);
+    expect(got).toBe(status);
+    if (status !== 200) expect(typeof body.message).toBe("string");
+  });
+
+  it.each([
+    ["/v2/news/1/2024-03-05", 200],
+    ["/v2/news/abc/2024-03-05", 400],
+    ["/v2/news/-1/2024-03-05", 400],
+    ["/v2/news/1/2024-3-5", 200],
+    ["/v2/news/1/2024-003-5", 400],
+    ["/v2/news/1/24-03-05", 400],
+    ["/v2/news/1/2024-02-30", 422],
+    ["/v2/news/1/2024-13-01", 422],
+  ])("daily prophecy %s: %i", async (path, status) => {
+    const { token, phone } = await member();
+    const { status: got, body } = await call(path, { headers: { Authorization: phone, accesskey: token } });
+    expect(got).toBe(status);
+    if (status !== 200) expect(typeof body.message).toBe("string");
+  });
+});
+
+describe("dates are real dates", () => {
+  const burmese = /[\u1000-\u109f]/;
+
+  it.each([
+    ["1990-07-05", 200],
+    ["2000-02-29", 200],
+    ["1990-13-45", 422],
+    ["1990-02-29", 422],
+    ["1990-04-31", 422],
+    ["1990-00-10", 422],
+    ["1990-7-5", 200],
+    ["1990-007-05", 422],
+    ["5 July 1990", 422],
+    [19900705, 422],
+  ])("birthday %j on the profile update: %i", async (birthday, status) => {
+    const { token, phone } = await member();
+    const { status: got, body } = await call("/v2/member/birthday/update", {
+      method: "POST",
+      headers: { Authorization: phone, accesskey: token, apptoken: backend.credential },
+      body: JSON.stringify({ birthday }),
+    });
+    expect(got).toBe(status);
+    if (status === 422) expect(body.message).toMatch(burmese);
+  });
+
+  it.each([
+    ["1990-13-45", 422],
+    ["1990-07-05", 200],
+  ])("birthday %s with a question: %i", async (birthday, status) => {
+    const { token, phone } = await member(status === 200 ? "09777200001" : "09777200002");
+    const { status: got, body } = await call("/v2/daily/baydin/send", {
+      method: "POST",
+      headers: { Authorization: token },
+      body: JSON.stringify({
+        question_category_id: "qc-1",
+        name: "မောင်မောင်",
+        birthday,
+        gender: 1,
+        phone,
+        question: "အလုပ်အကိုင် အခြေအနေ",
+      }),
+    });
+    expect(got).toBe(status);
+    if (status === 422) expect(body.message).toMatch(burmese);
+  });
+
+  it.each([
+    ["2023&month=2&date=29", 422],
+    ["2024&month=4&date=31", 422],
+    ["2024&month=2&date=29", 200],
+  ])("calendar day year=%s: %i", async (query, status) => {
+    const { status: got, body } = await call(`/v1/calendar?year=${query}`);
+    expect(got).toBe(status);
+    if (status === 422) expect(body.message).toMatch(burmese);
+  });
+});
+
+describe("test-only request log", () => {
+  it(`keeps the last ${REQUEST_LOG_SIZE} requests`, async () => {
+    await fetch(`${backend.url}/__requests`, { method: "DELETE" });
+    const total = REQUEST_LOG_SIZE + 150;
+    for (let start = 0; start < total; start += 50) {
+      await Promise.all(
+        Array.from({ length: Math.min(50, total - start) }, (_, i) =>
+          fetch(`${backend.url}/v1/calendar?year=2024&month=1&date=${((start + i) % 28) + 1}&n=${start + i}`),
+        ),
+      );
+    }
+    const log = (await (await fetch(`${backend.url}/__requests`)).json()) as { query: { n: string } }[];
+    const numbers = new Set(log.map((r) => Number(r.query.n)));
+    expect(log).toHaveLength(REQUEST_LOG_SIZE);
+    expect(numbers.has(total - 1)).toBe(true);
+    expect([...numbers].filter((n) => n < 150)).toEqual([]);
+  });
+});
