@@ -43,20 +43,27 @@ describe("DailyProphetCubit", () => {
   });
 
   it.each([
-    ["two answers: the first to arrive only", ok(first), ok(second), ["DailyProphetLoadedState"]],
+    [
+      "two answers: both, in arrival order",
+      ok(first),
+      ok(second),
+      ["DailyProphetLoadedState", "DailyProphetLoadedState"],
+    ],
     [
       "an answer and a failure: both",
       fail<HomeBannerResponse>(),
       ok(second),
       ["DailyProphetLoadedState", "DailyProphetErrorState"],
     ],
-  ])("of two pages loading at once delivers one loading state and %s", async (_case, a, b, after) => {
+  ])("of two days loading at once delivers both loading states and %s", async (_case, a, b, after) => {
     const { cubit, pending, states } = setup();
     const loads = [cubit.getDailyProphet("2024-03-06"), cubit.getDailyProphet("2024-03-07")];
     pending[1]!.resolve(b);
     pending[0]!.resolve(a);
     await Promise.all(loads);
-    expect(kinds(states)).toEqual(["DailyProphetLoadingState", ...after]);
-    expect((states[1] as DailyProphetLoadedState).response).toBe(second);
+    expect(kinds(states)).toEqual(["DailyProphetLoadingState", "DailyProphetLoadingState", ...after]);
+    const [arrived] = states.slice(2) as DailyProphetLoadedState[];
+    expect(arrived?.response).toBe(second);
+    expect(arrived?.request).toEqual({ date: "2024-03-07" });
   });
 });

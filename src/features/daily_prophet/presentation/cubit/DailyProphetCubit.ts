@@ -15,12 +15,13 @@ export class DailyProphetCubit extends Cubit<DailyProphetState> {
   }
 
   async getDailyProphet(date: string): Promise<void> {
-    this.emit(new DailyProphetLoadingState());
+    const request = { date };
+    this.emit(new DailyProphetLoadingState(request));
     const result = await this.getDailyProphetUseCase.call(date);
     this.emit(
       result.fold<DailyProphetState>(
-        (failure) => new DailyProphetErrorState(failure),
-        (response) => new DailyProphetLoadedState(response),
+        (failure) => new DailyProphetErrorState(request, failure),
+        (response) => new DailyProphetLoadedState(request, response),
       ),
     );
   }

@@ -1,16 +1,32 @@
+import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
 import type { HomeBannerResponse } from "@/features/daily_prophet/data/models/HomeBannerResponse";
 
+/** The prophecies of one day ("yyyy-MM-dd"). */
+export interface ProphecyDay {
+  readonly date: string;
+}
+
 export abstract class DailyProphetState {}
 export class DailyProphetInitial extends DailyProphetState {}
-export class DailyProphetLoadingState extends DailyProphetState {}
-export class DailyProphetLoadedState extends DailyProphetState {
-  constructor(readonly response: HomeBannerResponse) {
+export class DailyProphetLoadingState extends DailyProphetState implements RequestBound<ProphecyDay> {
+  constructor(readonly request: ProphecyDay) {
     super();
   }
 }
-export class DailyProphetErrorState extends DailyProphetState {
-  constructor(readonly failure: Failures) {
+export class DailyProphetLoadedState extends DailyProphetState implements RequestBound<ProphecyDay> {
+  constructor(
+    readonly request: ProphecyDay,
+    readonly response: HomeBannerResponse,
+  ) {
+    super();
+  }
+}
+export class DailyProphetErrorState extends DailyProphetState implements RequestBound<ProphecyDay> {
+  constructor(
+    readonly request: ProphecyDay,
+    readonly failure: Failures,
+  ) {
     super();
   }
 }

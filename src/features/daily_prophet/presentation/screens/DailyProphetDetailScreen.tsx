@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from "react";
-import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { useMemo, useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { parseDate } from "@/core/utils/dateText";
 import { errorToast } from "@/core/utils/toast";
 import { CustomLoading } from "@/core/utils/views/customLoading";
@@ -66,24 +66,32 @@ function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId
 
 /** One day's page: the group picker, the group's prophecy and the day's calendar details. */
 export function DailyProphetDetailScreen({ date }: { date: string }) {
-  const [prophetCubit, state] = useCubit(DailyProphetCubit);
+  const [prophetCubit] = useCubit(DailyProphetCubit);
   const [byDateCubit] = useCubit(CalendarByDateCubit);
   const [group, setGroup] = useState(() => imageTextList()[0]!);
-  const [dayAnswer, setDayAnswer] = useState<MyanmarCalendarResponse>({ data: undefined });
+  const day = useMemo(() => dateModelOf(parseDate(date)), [date]);
 
-  useCubitListener(byDateCubit, (next) => {
-    if (next instanceof CalendarByDateLoadedState) setDayAnswer(next.response);
-    else if (next instanceof CalendarByDateErrorState) errorToast(next.failure.message);
+  // Both holders serve the other day pages too: each page draws only its own day's answers.
+  const state = useLoadOnOpen(prophetCubit, {
+    request: { date },
+    load: () => void prophetCubit.getDailyProphet(date),
   });
+  const dayState = useLoadOnOpen(byDateCubit, {
+    request: day,
+    load: () => void byDateCubit.getCalendarByDate(day),
+    onState: (next) => {
+      if (next instanceof CalendarByDateErrorState) errorToast(next.failure.message);
+    },
+  });
+  const dayAnswer: MyanmarCalendarResponse =
+    dayState instanceof CalendarByDateLoadedState ? dayState.response : { data: undefined };
 
-  const load = useCallback(() => {
+  const load = () => {
     void prophetCubit.getDailyProphet(date);
-    void byDateCubit.getCalendarByDate(dateModelOf(parseDate(date)));
-  }, [prophetCubit, byDateCubit, date]);
+    void byDateCubit.getCalendarByDate(day);
+  };
 
-  useEffect(load, [load]);
-
-  if (state instanceof DailyProphetLoadingState) return <CustomLoading />;
+  if (state === null || state instanceof DailyProphetLoadingState) return <CustomLoading />;
   if (state instanceof DailyProphetErrorState) {
     return <ErrorHandlerWidget code={state.failure.code} message={state.failure.message} onRetry={load} />;
   }

@@ -1,5 +1,5 @@
 import { IonContent } from "@ionic/react";
-import { useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { DateFormatError, parseDate } from "@/core/utils/dateText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { isDailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
@@ -37,8 +37,9 @@ function DailyProphetTabs({ date }: { date: string }) {
   const [shown, setShown] = useState<readonly number[]>([INITIAL_TAB]);
   const pager = useRef<HTMLDivElement>(null);
 
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
+  const scrollToSelected = useEffectEvent((row: HTMLDivElement, width: number) =>
+    row.scrollTo({ left: width * selected, behavior: "instant" }),
+  );
 
   // The row has its width only once the page is laid out (and it changes on rotation):
   // keep the chosen page in view whenever the width changes.
@@ -49,7 +50,7 @@ function DailyProphetTabs({ date }: { date: string }) {
     const align = () => {
       if (row.clientWidth === 0 || row.clientWidth === width) return;
       width = row.clientWidth;
-      row.scrollTo({ left: width * selectedRef.current, behavior: "instant" });
+      scrollToSelected(row, width);
     };
     align();
     if (typeof ResizeObserver === "undefined") return;

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { calendarOutline } from "ionicons/icons";
-import { useLayoutEffect, useState } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
@@ -21,20 +21,18 @@ const SOMETHING_WENT_WRONG = "Something Went Wrong";
 /** The Maha board's entry: a birth date and its Myanmar date, looked up in the calendar. */
 export function MahaBoardScreen({ arg }: { arg: unknown }) {
   if (arg !== undefined) throw new Error("MahaBoardScreen takes no argument");
-  const [cubit, state] = useCubit(MyanmarCalendarCubit);
+  const [cubit] = useCubit(MyanmarCalendarCubit);
   const [chosen, setChosen] = useState(() => new Date());
-
-  // Today, before the first paint, so that the month view's last state never flashes here;
-  // each pick asks for its own day.
-  useLayoutEffect(() => {
-    void cubit.getCalendar(dateModelOf(chosen));
-  }, [cubit]);
+  const request = dateModelOf(chosen);
+  // The holder also answers the month view: only the chosen day's answers are drawn here, and each
+  // pick loads its own day.
+  const state =
+    useLoadOnOpen(cubit, { request, load: () => void cubit.getCalendar(request) }) ??
+    new CalendarLoading(request);
 
   const pickDate = async () => {
     const picked = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });
-    if (!picked) return;
-    setChosen(picked);
-    void cubit.getCalendar(dateModelOf(picked));
+    if (picked) setChosen(picked);
   };
 
   let body: React.ReactNode;

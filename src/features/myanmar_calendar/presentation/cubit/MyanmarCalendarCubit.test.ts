@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
-import type {
-  DateModel,
-  MyanmarCalendarResponse,
-} from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { CalendarByDateCubit, MyanmarCalendarCubit } from "./MyanmarCalendarCubit";
 
@@ -70,18 +67,18 @@ describe("overlapping calendar loads (the second answer arrives first)", () => {
     ]
   >([
     [
-      "month view, two answers: one loading, the first answer to arrive",
+      "month view, two months: each loading and each answer, in arrival order",
       monthCubit,
       ok(answer("march")),
       ok(answer("april")),
-      ["CalendarLoading", "CalendarLoaded:april"],
+      ["CalendarLoading", "CalendarLoading", "CalendarLoaded:april", "CalendarLoaded:march"],
     ],
     [
       "month view, a failure and an answer: both delivered",
       monthCubit,
       fail(),
       ok(answer("april")),
-      ["CalendarLoading", "CalendarLoaded:april", "CalendarError"],
+      ["CalendarLoading", "CalendarLoading", "CalendarLoaded:april", "CalendarError"],
     ],
     [
       "single days, two answers: both loadings, both answers in arrival order",
@@ -109,6 +106,21 @@ describe("overlapping calendar loads (the second answer arrives first)", () => {
     ],
   ])("%s", async (_case, make, first, second, expected) => {
     expect(await overlap(make, first, second)).toEqual(expected);
+  });
+
+  it("month view, one month asked twice: one loading, the first answer to arrive", async () => {
+    const { useCase: uc, pending } = useCase();
+    const cubit = new MyanmarCalendarCubit(uc);
+    const states = record(cubit);
+    const a = cubit.getCalendar(march);
+    const b = cubit.getCalendar({ ...march });
+    pending[1]!.resolve(ok(answer("second")));
+    pending[0]!.resolve(ok(answer("first")));
+    await Promise.all([a, b]);
+    expect(states.map((s) => `${s.constructor.name}${nameOf(s) ? `:${nameOf(s)}` : ""}`)).toEqual([
+      "CalendarLoading",
+      "CalendarLoaded:second",
+    ]);
   });
 
   it("leaves the last answer to arrive as the single-day state", async () => {

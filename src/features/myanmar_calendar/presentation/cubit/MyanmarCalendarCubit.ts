@@ -1,6 +1,6 @@
 import { Cubit } from "@/core/bloc/Cubit";
-import type { DateModel } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
 import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
+import type { DateModel } from "@/shared/calendar/MyanmarCalendarResponse";
 import {
   CalendarByDateErrorState,
   CalendarByDateInitial,
@@ -21,12 +21,12 @@ export class MyanmarCalendarCubit extends Cubit<MyanmarCalendarState> {
   }
 
   async getCalendar(date: DateModel): Promise<void> {
-    this.emit(new CalendarLoading());
+    this.emit(new CalendarLoading(date));
     const result = await this.getCalendarUseCase.call(date);
     this.emit(
       result.fold<MyanmarCalendarState>(
-        (failure) => new CalendarError(failure),
-        (response) => new CalendarLoaded(response),
+        (failure) => new CalendarError(date, failure),
+        (response) => new CalendarLoaded(date, response),
       ),
     );
   }
@@ -39,12 +39,12 @@ export class CalendarByDateCubit extends Cubit<CalendarByDateState> {
   }
 
   async getCalendarByDate(date: DateModel): Promise<void> {
-    this.emit(new CalendarByDateLoading());
+    this.emit(new CalendarByDateLoading(date));
     const result = await this.getCalendarUseCase.call(date);
     this.emit(
       result.fold<CalendarByDateState>(
-        (failure) => new CalendarByDateErrorState(failure),
-        (response) => new CalendarByDateLoadedState(response),
+        (failure) => new CalendarByDateErrorState(date, failure),
+        (response) => new CalendarByDateLoadedState(date, response),
       ),
     );
   }

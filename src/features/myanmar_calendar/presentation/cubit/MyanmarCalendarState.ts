@@ -1,30 +1,51 @@
+import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { MyanmarCalendarResponse } from "@/features/myanmar_calendar/data/models/MyanmarCalendarResponse";
+import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
 
 export abstract class MyanmarCalendarState {}
 export class MyanmarCalendarInitial extends MyanmarCalendarState {}
-export class CalendarLoading extends MyanmarCalendarState {}
-export class CalendarLoaded extends MyanmarCalendarState {
-  constructor(readonly response: MyanmarCalendarResponse) {
+export class CalendarLoading extends MyanmarCalendarState implements RequestBound<DateModel> {
+  constructor(readonly request: DateModel) {
     super();
   }
 }
-export class CalendarError extends MyanmarCalendarState {
-  constructor(readonly failure: Failures) {
+export class CalendarLoaded extends MyanmarCalendarState implements RequestBound<DateModel> {
+  constructor(
+    readonly request: DateModel,
+    readonly response: MyanmarCalendarResponse,
+  ) {
+    super();
+  }
+}
+export class CalendarError extends MyanmarCalendarState implements RequestBound<DateModel> {
+  constructor(
+    readonly request: DateModel,
+    readonly failure: Failures,
+  ) {
     super();
   }
 }
 
 export abstract class CalendarByDateState {}
 export class CalendarByDateInitial extends CalendarByDateState {}
-export class CalendarByDateLoading extends CalendarByDateState {}
-export class CalendarByDateLoadedState extends CalendarByDateState {
-  constructor(readonly response: MyanmarCalendarResponse) {
+export class CalendarByDateLoading extends CalendarByDateState implements RequestBound<DateModel> {
+  constructor(readonly request: DateModel) {
     super();
   }
 }
-export class CalendarByDateErrorState extends CalendarByDateState {
-  constructor(readonly failure: Failures) {
+export class CalendarByDateLoadedState extends CalendarByDateState implements RequestBound<DateModel> {
+  constructor(
+    readonly request: DateModel,
+    readonly response: MyanmarCalendarResponse,
+  ) {
+    super();
+  }
+}
+export class CalendarByDateErrorState extends CalendarByDateState implements RequestBound<DateModel> {
+  constructor(
+    readonly request: DateModel,
+    readonly failure: Failures,
+  ) {
     super();
   }
 }

@@ -1,8 +1,8 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline } from "ionicons/icons";
-import { useLayoutEffect, useState } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
@@ -77,18 +77,16 @@ function LoadingGrid() {
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
 export function MyanmarCalendarScreen({ arg }: { arg: unknown }) {
   if (arg !== undefined) throw new Error("MyanmarCalendarScreen takes no argument");
-  const [cubit, state] = useCubit(MyanmarCalendarCubit);
+  const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
   const [shown, setShown] = useState<YearMonth>(() => {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
-
-  // The first month, before the first paint, so that another screen's last calendar state never
-  // flashes here; the month steps load their own months.
-  useLayoutEffect(() => {
-    void cubit.getCalendar(monthRequest(shown));
-  }, [cubit]);
+  const request = monthRequest(shown);
+  // The holder also answers single days for other screens, and a slow answer for a month stepped
+  // away from may come late: only the shown month's answers are drawn. A step loads its month.
+  const state = useLoadOnOpen(cubit, { request, load: () => void cubit.getCalendar(request) });
 
   const openDay = (date: string) => {
     const model: DailyProphetModel = { date };
@@ -96,9 +94,7 @@ export function MyanmarCalendarScreen({ arg }: { arg: unknown }) {
   };
 
   const step = (direction: -1 | 1) => {
-    const next = stepMonth(shown, direction);
-    setShown(next);
-    void cubit.getCalendar(monthRequest(next));
+    setShown(stepMonth(shown, direction));
   };
 
   const pickDate = async () => {
@@ -107,7 +103,7 @@ export function MyanmarCalendarScreen({ arg }: { arg: unknown }) {
   };
 
   let body: React.ReactNode;
-  if (state instanceof CalendarLoading) {
+  if (state === null || state instanceof CalendarLoading) {
     body = (
       <>
         <MonthBar title="" />

@@ -1,7 +1,8 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, person } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { requestKey, requestKeyOf } from "@/core/bloc/Cubit";
 import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
 import { UNEXPECTED_ERROR } from "@/core/error/Failures";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
@@ -60,8 +61,10 @@ export function ProfileEditScreen({ arg }: { arg: unknown }) {
     return backButton.register(BackPriority.screen, () => navigator.remove(key, PROFILE_EDIT_RESULT));
   }, [isTop, key, navigator]);
 
+  // The calendar holder serves other screens too: only the answer for the picked day is taken.
+  const askedDay = useRef<string | null>(null);
   useCubitListener(calendarCubit, (state) => {
-    if (!isTop) return;
+    if (!isTop || askedDay.current === null || requestKeyOf(state) !== askedDay.current) return;
     if (state instanceof CalendarLoading) infoToast("Wait...");
     else if (state instanceof CalendarLoaded) {
       const text = myanmarDateOf(state.response);
@@ -90,7 +93,9 @@ export function ProfileEditScreen({ arg }: { arg: unknown }) {
     const date = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });
     if (!date) return;
     setBirthday(format(date, "yyyy-MM-dd"));
-    void calendarCubit.getCalendar(dateModelOf(date));
+    const day = dateModelOf(date);
+    askedDay.current = requestKey(day);
+    void calendarCubit.getCalendar(day);
   };
 
   const save = () => {
