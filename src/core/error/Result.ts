@@ -5,6 +5,8 @@ export class Result<T> {
   private constructor(
     private readonly failure: Failures | undefined,
     private readonly value: T | undefined,
+    /** Set when the value is a kept answer served because the network failed: when it was kept. */
+    readonly storedAt?: number,
   ) {}
 
   static failure<T>(failure: Failures): Result<T> {
@@ -13,6 +15,11 @@ export class Result<T> {
 
   static value<T>(value: T): Result<T> {
     return new Result<T>(undefined, value);
+  }
+
+  /** A value from the answer store, kept at `storedAt` (milliseconds since the epoch). */
+  static stored<T>(value: T, storedAt: number): Result<T> {
+    return new Result<T>(undefined, value, storedAt);
   }
 
   get isFailure(): boolean {

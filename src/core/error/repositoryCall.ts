@@ -1,7 +1,8 @@
 import { debugLog } from "../log";
+import type { AnswerRequest, AnswerStore } from "../network/answerStore";
 import type { NetworkInfo } from "../network/NetworkInfo";
 import { ApiExceptions, TransportError } from "./ApiExceptions";
-import { offlineFailure, unexpectedFailure } from "./Failures";
+import { ConnectionFailures, type Failures, offlineFailure, unexpectedFailure } from "./Failures";
 import { Result } from "./Result";
 
 /**
@@ -10,6 +11,14 @@ import { Result } from "./Result";
  * "Unexpected Error occurred" failure, so that no screen waits forever.
  */
 export type RepositoryVariant = "A" | "B";
+
+/** How a content call keeps its last good answer and reads it back when the network fails. */
+export interface KeptAnswer<T> {
+  readonly store: AnswerStore;
+  readonly request: AnswerRequest;
+  /** Reads a kept value with the answer's model; throws when it no longer fits. */
+  readonly decode: (value: unknown) => T | Promise<T>;
+}
 
 function isProgrammingError(error: unknown): boolean {
   return (
@@ -21,20 +30,51 @@ function isProgrammingError(error: unknown): boolean {
   );
 }
 
-/** The one repository template: connectivity first, then the call, every outcome a Result. */
+/**
+ * The one repository template: connectivity first, then the call, every outcome a Result.
+ * With `kept`, a success is stored (in the background) and a connection failure (offline, a
+ * time-out) answers the stored value instead, marked with its time. Server answers, a 401
+ * above all, are never replaced by a stored one.
+ */
 export async function repositoryCall<T>(
   networkInfo: NetworkInfo,
   variant: RepositoryVariant,
   call: () => Promise<T>,
+  kept?: KeptAnswer<T>,
 ): Promise<Result<T>> {
-  if (!(await networkInfo.isConnected)) return Result.failure(offlineFailure());
+  const failed = (failure: Failures) => (kept ? fromStore(kept, failure) : Result.failure<T>(failure));
+  if (!(await networkInfo.isConnected)) return failed(offlineFailure());
+  let value: T;
   try {
-    return Result.value(await call());
+    value = await call();
   } catch (error) {
-    if (error instanceof TransportError)
-      return Result.failure(ApiExceptions.fromTransportError(error).failures);
-    if (variant === "A" && !isProgrammingError(error)) return Result.failure(offlineFailure());
+    if (error instanceof TransportError) {
+      const { failures } = ApiExceptions.fromTransportError(error);
+      if (kept?.request.user !== undefined && failures.code === "401") {
+        // The server no longer accepts this session: what it answered for it must not outlive it.
+        void kept.store.clearProtected();
+      }
+      return failed(failures);
+    }
+    if (variant === "A" && !isProgrammingError(error)) return failed(offlineFailure());
     debugLog("Repository: unexpected error", error);
     return Result.failure(unexpectedFailure());
+  }
+  // Nobody waits for the store: the answer is shown at once.
+  if (kept) void kept.store.keep(kept.request, value);
+  return Result.value(value);
+}
+
+async function fromStore<T>(kept: KeptAnswer<T>, failure: Failures): Promise<Result<T>> {
+  if (!(failure instanceof ConnectionFailures)) return Result.failure(failure);
+  const stored = await kept.store.read(kept.request);
+  if (!stored) return Result.failure(failure);
+  try {
+    return Result.stored(await kept.decode(stored.value), stored.savedAt);
+  } catch (error) {
+    // Kept by an older version of the app, or damaged: as if nothing had been kept.
+    debugLog("Repository: a kept answer no longer decodes", error);
+    void kept.store.remove(kept.request);
+    return Result.failure(failure);
   }
 }

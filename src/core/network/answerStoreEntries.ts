@@ -121,10 +121,11 @@ export class CappedAnswerStore extends AnswerStore {
     return index;
   }
 
-  override async read(request: AnswerRequest): Promise<StoredAnswer | undefined> {
-    const key = await answerKey(request);
-    if (key === undefined) return undefined;
+  // Keys are worked out inside each queued operation, so that operations land in call order.
+  override read(request: AnswerRequest): Promise<StoredAnswer | undefined> {
     return this.#run("read", undefined, async () => {
+      const key = await answerKey(request);
+      if (key === undefined) return undefined;
       const index = await this.#loadIndex();
       if (!index.has(key)) return undefined;
       const entry = readEntry(await this.backend.get(key));
@@ -135,13 +136,12 @@ export class CappedAnswerStore extends AnswerStore {
     });
   }
 
-  override async keep(request: AnswerRequest, value: unknown): Promise<void> {
-    const key = await answerKey(request);
-    if (key === undefined) return;
-    const text = JSON.stringify(value);
-    if (text === undefined) return;
-    const size = new TextEncoder().encode(text).length + key.length;
-    await this.#run("keep", undefined, async () => {
+  override keep(request: AnswerRequest, value: unknown): Promise<void> {
+    return this.#run("keep", undefined, async () => {
+      const key = await answerKey(request);
+      const text = JSON.stringify(value);
+      if (key === undefined || text === undefined) return;
+      const size = new TextEncoder().encode(text).length + key.length;
       const index = await this.#loadIndex();
       if (size > this.#capBytes) {
         if (index.has(key)) await this.#delete(index, [key]);
@@ -163,10 +163,10 @@ export class CappedAnswerStore extends AnswerStore {
     });
   }
 
-  override async remove(request: AnswerRequest): Promise<void> {
-    const key = await answerKey(request);
-    if (key === undefined) return;
-    await this.#run("remove", undefined, async () => {
+  override remove(request: AnswerRequest): Promise<void> {
+    return this.#run("remove", undefined, async () => {
+      const key = await answerKey(request);
+      if (key === undefined) return;
       const index = await this.#loadIndex();
       if (index.has(key)) await this.#delete(index, [key]);
     });

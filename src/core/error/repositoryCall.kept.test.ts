@@ -1,0 +1,140 @@
+import { describe, expect, it } from "vitest";
+import { appendTokenInterceptor } from "@/core/network/AppendTokenInterceptor";
+import type { AnswerRequest } from "@/core/network/answerStore";
+import { CappedAnswerStore, memoryBackend } from "@/core/network/answerStoreEntries";
+import { decodeWith } from "@/core/network/decode";
+import { HttpClient } from "@/core/network/HttpClient";
+import { type ArticleListResponse, ArticleListResponseSchema } from "@/shared/articles/ArticleListResponse";
+import { FakeNetworkInfo, requestsTo, setFault, testConfig } from "@/test/backend";
+import { failureOf, summary } from "@/test/fakes";
+import type { Result } from "./Result";
+import { type KeptAnswer, repositoryCall } from "./repositoryCall";
+
+// Each test lists a category of its own, so faults and request logs of parallel files never meet.
+let listCount = 0;
+const newList = () => `kept-${process.pid}-${++listCount}`;
+const listRequest = (id: string, user?: string): AnswerRequest => ({
+  method: "GET",
+  path: `videos/category/${id}`,
+  query: { page: 1 },
+  ...(user !== undefined ? { user } : {}),
+});
+
+function setUp(id: string, options: { user?: string; timeoutMs?: number } = {}) {
+  let now = 1_700_000_000_000;
+  const store = new CappedAnswerStore(memoryBackend(), { now: () => now });
+  const config = testConfig();
+  const timeoutMs = options.timeoutMs ?? 400;
+  const client = new HttpClient({
+    baseUrl: config.apiBaseUrl,
+    connectTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
+    interceptors: [appendTokenInterceptor(config.appCredential)],
+  });
+  const request = listRequest(id, options.user);
+  const kept: KeptAnswer<ArticleListResponse> = {
+    store,
+    request,
+    decode: (value) => decodeWith("ArticleListResponse", ArticleListResponseSchema, value),
+  };
+  const call = async () =>
+    decodeWith("ArticleListResponse", ArticleListResponseSchema, (await client.request(request)).data);
+  return {
+    store,
+    request,
+    setTime: (t: number) => (now = t),
+    load: (online = true) => repositoryCall(new FakeNetworkInfo(online), "A", call, kept),
+  };
+}
+
+const valueOf = <T>(result: Result<T>) =>
+  result.fold(
+    () => undefined,
+    (value) => value,
+  );
+
+describe("device is offline", () => {
+  it("answers the kept answer, marked with its time, without touching the network", async () => {
+    const id = newList();
+    const { load, setTime } = setUp(id);
+    setTime(1_000);
+    const fresh = await load();
+    expect(fresh.storedAt).toBeUndefined();
+
+    const before = (await requestsTo(`/v2/videos/category/${id}`)).length;
+    const offline = await load(false);
+    expect(offline.storedAt).toBe(1_000);
+    expect(valueOf(offline)).toEqual(valueOf(fresh));
+    expect(await requestsTo(`/v2/videos/category/${id}`)).toHaveLength(before);
+  });
+
+  it("with nothing kept, answers No Connection as before", async () => {
+    const { load } = setUp(newList());
+    expect(summary(failureOf(await load(false)))).toEqual({
+      kind: "ConnectionFailures",
+      code: "No Connection",
+      message: "Check Internet Connection",
+    });
+  });
+
+  it("a kept answer that no longer fits its model reads as nothing kept and is removed", async () => {
+    const { load, store, request } = setUp(newList());
+    await store.keep(request, { data: "not a list" });
+    expect(failureOf(await load(false)).code).toBe("No Connection");
+    expect(await store.read(request)).toBeUndefined();
+  });
+});
+
+describe("device is online", () => {
+  it.each([
+    ["held-back headers (connect time-out)", { delayHeadersMs: 1500 }],
+    ["a stalled body (receive time-out)", { stallBodyMs: 1500, body: { data: [] } }],
+  ])("%s answers the kept answer", async (_case, fault) => {
+    const id = newList();
+    const { load } = setUp(id);
+    await load();
+    await setFault({ path: `/v2/videos/category/${id}`, ...fault });
+    const result = await load();
+    expect(result.isFailure).toBe(false);
+    expect(result.storedAt).toBeTypeOf("number");
+  });
+
+  it.each([
+    ["a 401", { status: 401, body: { message: "token expired" } }, "ServerFailures", "401"],
+    ["a 500", { status: 500, body: {} }, "ServerFailures", "500"],
+    ["a dropped connection", { drop: true }, "UnknownFailures", "Check Internet Connection"],
+    ["malformed JSON", { malformed: true }, "UnknownFailures", "Check Internet Connection"],
+  ])("%s is shown as it is, never replaced by the kept answer", async (_case, fault, kind, code) => {
+    const id = newList();
+    const { load } = setUp(id);
+    await load();
+    await setFault({ path: `/v2/videos/category/${id}`, ...fault });
+    expect(summary(failureOf(await load()))).toMatchObject({ kind, code });
+  });
+
+  it("a new answer replaces the kept one", async () => {
+    const id = newList();
+    const { load, store, request, setTime } = setUp(id);
+    await store.keep(request, { data: [{ id: "old" }] });
+    setTime(2_000);
+    await load();
+    expect(await store.read(request)).toMatchObject({ savedAt: 2_000 });
+    expect((await store.read(request))?.value).not.toEqual({ data: [{ id: "old" }] });
+  });
+
+  it("a 401 to a user's request deletes every answer kept for users, and keeps none itself", async () => {
+    const id = newList();
+    const { load, store, request } = setUp(id, { user: "expired-token" });
+    const other = listRequest("other", "expired-token");
+    await store.keep(request, { data: [] });
+    await store.keep(other, { data: [] });
+    const homeRequest: AnswerRequest = { method: "GET", path: "home" };
+    await store.keep(homeRequest, { data: {} });
+
+    await setFault({ path: `/v2/videos/category/${id}`, status: 401, body: {} });
+    expect(failureOf(await load()).code).toBe("401");
+    expect(await store.read(request)).toBeUndefined();
+    expect(await store.read(other)).toBeUndefined();
+    expect(await store.read(homeRequest)).toBeDefined();
+  });
+});
