@@ -47,7 +47,7 @@ function setUp(id: string, options: { user?: string; timeoutMs?: number } = {}) 
   };
 }
 
-const valueOf = <T>(result: Result<T>) =>
+const answerOf = <T>(result: Result<T>) =>
   result.fold(
     () => undefined,
     (value) => value,
@@ -64,7 +64,7 @@ describe("device is offline", () => {
     const before = (await requestsTo(`/v2/videos/category/${id}`)).length;
     const offline = await load(false);
     expect(offline.storedAt).toBe(1_000);
-    expect(valueOf(offline)).toEqual(valueOf(fresh));
+    expect(answerOf(offline)).toEqual(answerOf(fresh));
     expect(await requestsTo(`/v2/videos/category/${id}`)).toHaveLength(before);
   });
 
