@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from "react";
 import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
+import { isDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
 import { isArticleRequest } from "./shared/articles/ArticleRequest";
 
@@ -38,6 +39,7 @@ export const routeArgs: Readonly<Record<string, ArgSpec>> = {
   askFortuneScreen: Args.none,
   fortuneAnswersScreen: Args.none,
   mahaBoardScreen: Args.none,
+  mahaBoardResultScreen: Args.of("a calendar day record", isDayRecord),
   VideoTabScreen: Args.bool,
   videoDetailScreen: Args.text,
   profileScreen: Args.none,
@@ -133,6 +135,10 @@ const screens: Readonly<Record<string, RouteBuilder>> = {
   mahaBoardScreen: lazyScreen(
     () => import("./features/maha_board/presentation/screens/MahaBoardScreen"),
     (m) => m.MahaBoardScreen,
+  ),
+  mahaBoardResultScreen: lazyScreen(
+    () => import("./features/maha_board/presentation/screens/MahaBoardResultScreen"),
+    (m) => m.MahaBoardResultScreen,
   ),
   VideoTabScreen: lazyScreen(
     () => import("./features/video_screen/presentation/screens/VideoTabScreen"),

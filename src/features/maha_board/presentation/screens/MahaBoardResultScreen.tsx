@@ -1,0 +1,133 @@
+import { IonContent } from "@ionic/react";
+import { useId } from "react";
+import { convertEngToMyFormatString } from "@/core/utils/dateText";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import {
+  type BirthOrMissing,
+  birthOf,
+  isDayRecord,
+  type MahaboteBoard,
+  mahaboteBoard,
+} from "../../domain/mahabote";
+import { ANIMALS, DIRECTIONS, HOUSE_NAMES, PLANETS, READINGS, WEEKDAY_NAMES } from "../mahaboteTexts";
+import "../mahaboteResult.css";
+
+const OWN_HOUSE = "ဖွားအိမ်";
+
+/** The mahabote board of the birth date whose calendar day record is `arg`; needs no network. */
+export function MahaBoardResultScreen({ arg }: { arg: unknown }) {
+  const birth: BirthOrMissing = isDayRecord(arg)
+    ? birthOf(arg)
+    : { kind: "missing", year: true, weekday: true };
+  return (
+    <>
+      <TitleBar title="မဟာဘုတ် ဇာတာခွင်" />
+      <IonContent>
+        {birth.kind === "birth" ? (
+          <Reading board={mahaboteBoard(birth.me, birth.weekday)} />
+        ) : (
+          <MissingBirth year={birth.year} weekday={birth.weekday} />
+        )}
+      </IonContent>
+    </>
+  );
+}
+
+function Reading({ board }: { board: MahaboteBoard }) {
+  const own = board.own;
+  const weekday = board.birthWeekday;
+  const titleId = useId();
+  return (
+    <div className="mb-result">
+      <BoardView board={board} />
+      <section className="mb-own" aria-labelledby={titleId}>
+        <h2 id={titleId} className="mb-own-title">
+          <BurmeseText text={`${HOUSE_NAMES[own]} ဖွား`} />
+        </h2>
+        <p className="mb-birth-line">
+          <BurmeseText
+            text={`မြန်မာနှစ် ${convertEngToMyFormatString(String(board.me))} ၊ ${WEEKDAY_NAMES[weekday]}နေ့ ဖွား`}
+          />
+        </p>
+        <dl className="mb-facts">
+          <div>
+            <dt>ဂြိုဟ်</dt>
+            <dd>
+              <BurmeseText text={PLANETS[weekday]} />
+            </dd>
+          </div>
+          <div>
+            <dt>
+              <BurmeseText text="တိရစ္ဆာန်" />
+            </dt>
+            <dd>
+              <BurmeseText text={ANIMALS[weekday]} />
+            </dd>
+          </div>
+          <div>
+            <dt>အရပ်</dt>
+            <dd>{DIRECTIONS[weekday]}</dd>
+          </div>
+        </dl>
+        <p className="mb-reading">
+          <BurmeseText text={READINGS[own]} />
+        </p>
+      </section>
+    </div>
+  );
+}
+
+/** The seven houses in their places on the board: Adipati alone on top, then Atun, Thike, Yaza, then Marana, Binga, Puti. */
+function BoardView({ board }: { board: MahaboteBoard }) {
+  return (
+    <ul className="mb-board" aria-label="မဟာဘုတ် ဇာတာခွင်">
+      {board.places.map(({ house, weekday }) => {
+        const isOwn = house === board.own;
+        const name = `${HOUSE_NAMES[house]} အိမ်၊ ${WEEKDAY_NAMES[weekday]}၊ ${PLANETS[weekday]}${isOwn ? `၊ ${OWN_HOUSE}` : ""}`;
+        return (
+          <li
+            key={house}
+            className={isOwn ? "mb-house mb-house-own" : "mb-house"}
+            style={{ gridArea: house }}
+            aria-label={name}
+            aria-current={isOwn ? "true" : undefined}
+          >
+            <span className="mb-house-name">
+              <BurmeseText text={HOUSE_NAMES[house]} />
+            </span>
+            <span className="mb-house-weekday">
+              <BurmeseText text={WEEKDAY_NAMES[weekday]} />
+            </span>
+            <span className="mb-house-planet">
+              <BurmeseText text={PLANETS[weekday]} />
+            </span>
+            {isOwn && <span className="mb-house-badge">{OWN_HOUSE}</span>}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
+
+function MissingBirth({ year, weekday }: { year: boolean; weekday: boolean }) {
+  const navigator = useNavigator();
+  const lacking =
+    year && weekday
+      ? "ဤမွေးနေ့၏ မြန်မာနှစ်နှင့် ဖွားနေ့ကို မသိရသဖြင့်"
+      : year
+        ? "ဤမွေးနေ့၏ မြန်မာနှစ်ကို မသိရသဖြင့်"
+        : "ဤမွေးနေ့သည် မည်သည့်နေ့ ဖြစ်သည်ကို မသိရသဖြင့်";
+  return (
+    <div className="mb-missing" role="alert">
+      <p className="mb-missing-text">
+        <BurmeseText text={`${lacking} မဟာဘုတ် ဇာတာ တွက်ချက်၍ မရပါ။ မွေးနေ့ကို ထပ်မံ ရွေးချယ်ပါ။`} />
+      </p>
+      <button className={`${btnPrimaryDec} mb-missing-back`} onClick={() => navigator.pop()}>
+        မွေးနေ့ ပြန်ရွေးမည်
+      </button>
+    </div>
+  );
+}
