@@ -86,6 +86,13 @@ describe("the month cell's marker", () => {
   it.each([
     ["new moon", day({ sabbath: true }, "လကွယ်"), "newMoon", "လကွယ်"],
     ["full moon that is a sabbath", day({ sabbath: true }, "လပြည့်"), "fullMoon", "လပြည့်"],
+    // The same word with its marks stored in the other order, as some sources write it.
+    [
+      "full moon with asat before dot below",
+      day({ sabbath: true }, "\u101c\u1015\u103c\u100a\u103a\u1037"),
+      "fullMoon",
+      "လပြည့်",
+    ],
     ["sabbath eve that is also a sabbath", day({ sabbath: true, sabbath_eve: true }), "text", "အဖိတ်နေ့"],
     ["sabbath", day({ sabbath: true }), "text", "ဥပုသ်နေ့"],
     ["ordinary day", day({}), "none", ""],

@@ -1,4 +1,5 @@
 import { dateTimeConvector } from "@/core/utils/dateText";
+import { sameText } from "@/core/utils/sameText";
 import type { CalendarDay, MyanmarCalendarResponse } from "./MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;
@@ -83,8 +84,8 @@ export type DayMarker =
 
 export function dayMarker(day: CalendarDay): DayMarker {
   const dayMy = day.formatted_data?.day_my;
-  if (dayMy === "လကွယ်") return { kind: "newMoon", text: "လကွယ်" };
-  if (dayMy === "လပြည့်") return { kind: "fullMoon", text: "လပြည့်" };
+  if (sameText(dayMy, "လကွယ်")) return { kind: "newMoon", text: "လကွယ်" };
+  if (sameText(dayMy, "လပြည့်")) return { kind: "fullMoon", text: "လပြည့်" };
   if (day.detail_data?.sabbath_eve === true) return { kind: "text", text: "အဖိတ်နေ့" };
   if (day.detail_data?.sabbath === true) return { kind: "text", text: "ဥပုသ်နေ့" };
   return { kind: "none", text: "" };

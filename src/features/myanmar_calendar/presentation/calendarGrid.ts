@@ -1,3 +1,4 @@
+import { sameText } from "@/core/utils/sameText";
 import type {
   CalendarDay,
   DateModel,
@@ -67,7 +68,8 @@ export function monthGrid(response: MyanmarCalendarResponse): MonthGrid | undefi
 /** The Gregorian day number of a cell, from its position rather than its data. */
 export const dayNumberAt = (index: number, blanks: number) => index - blanks + 1;
 
-export const isWeekend = (weekdayMy: string | undefined) => weekdayMy === "တနင်္ဂနွေ" || weekdayMy === "စနေ";
+export const isWeekend = (weekdayMy: string | undefined) =>
+  sameText(weekdayMy, "တနင်္ဂနွေ") || sameText(weekdayMy, "စနေ");
 
 /** The date text a tapped cell hands to the daily prophecy, e.g. 2024-3-7. */
 export const cellDateText = ({ year, month }: YearMonth, day: number) => `${year}-${month}-${day}`;

@@ -1,3 +1,4 @@
+import { sameText } from "@/core/utils/sameText";
 import type { AskBaydinRequest, BaydinCategory } from "../data/models/AskFortuneModels";
 
 // The initial texts double as the marks of a choice not yet made.
@@ -30,7 +31,8 @@ export interface AskFortuneForm {
 export function choiceRefusal(form: AskFortuneForm): string | undefined {
   if (form.gender === GENDER_UNSET) return "ကျား / မ ရွှေးပါ";
   if (form.birthText === BIRTH_UNSET) return "မွေးသက္ကရာဇ် ဖြည့်ပါ";
-  if (form.categoryLabel === CATEGORY_UNSET) return "သင်မေးချင်တဲ့ အကြောင်းအရာ ဖြည့်ပါ";
+  // The label is a category name from the backend once one is chosen.
+  if (sameText(form.categoryLabel, CATEGORY_UNSET)) return "သင်မေးချင်တဲ့ အကြောင်းအရာ ဖြည့်ပါ";
   return undefined;
 }
 
