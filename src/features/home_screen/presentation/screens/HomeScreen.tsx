@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
-import { useEffect, useRef } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
@@ -25,17 +25,20 @@ import "../home.css";
 import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 
 export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolean }) {
-  const [cubit, state] = useCubit(HomeScreenCubit);
+  const [cubit] = useCubit(HomeScreenCubit);
   const navigator = useNavigator();
   const storage = useStorage();
   const shell = useShell();
-  const remembered = useRef<HomeResponse | undefined>(undefined);
-
-  useEffect(() => {
-    void cubit.getHomeBanner();
-  }, [cubit]);
-
-  if (state instanceof HomeBannerLoadedState) remembered.current = state.response;
+  // The last home answer stays drawn under a later loading or failure.
+  const [remembered, setRemembered] = useState<HomeResponse | undefined>(undefined);
+  const state =
+    useLoadOnOpen(cubit, {
+      request: undefined,
+      load: () => void cubit.getHomeBanner(),
+      onState: (next) => {
+        if (next instanceof HomeBannerLoadedState) setRemembered(next.response);
+      },
+    }) ?? new HomeLoadingState();
 
   const openItem = (item: HomeDataChild) => {
     if (item.id === "100-year-calender") return;
@@ -49,7 +52,7 @@ export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolea
     });
   };
 
-  const data = remembered.current?.data;
+  const data = remembered?.data;
   let body: React.ReactNode;
   if (state instanceof HomeLoadingState) body = <CustomLoading />;
   else if (state instanceof HomeErrorState) {

@@ -1,6 +1,6 @@
 import { IonContent } from "@ionic/react";
-import { useEffect } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
@@ -19,13 +19,13 @@ import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {
-  const [cubit, state] = useCubit(ZodiacCubit);
+  const [cubit] = useCubit(ZodiacCubit);
   const navigator = useNavigator();
   const storage = useStorage();
 
-  useEffect(() => {
-    void cubit.getArticleMenu();
-  }, [cubit]);
+  const state =
+    useLoadOnOpen(cubit, { request: undefined, load: () => void cubit.getArticleMenu() }) ??
+    new ZodiacLoading();
 
   const openSubmenu = (submenu: Submenu) =>
     openGated(navigator, storage, "kavrelScreen", {

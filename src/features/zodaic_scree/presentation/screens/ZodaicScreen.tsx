@@ -1,6 +1,6 @@
 import { IonContent } from "@ionic/react";
-import { useEffect, useState } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useState } from "react";
+import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -12,12 +12,12 @@ import { showZodiacDialog } from "../widgets/showZodiacDialog";
 import "../zodiac.css";
 
 export function ZodaicScreen(_props: { arg: unknown }) {
-  const [cubit, state] = useCubit(ZodiacCubit);
+  const [cubit] = useCubit(ZodiacCubit);
   const [selected, setSelected] = useState(() => zodiacImageTextList()[0]!);
 
-  useEffect(() => {
-    void cubit.getArticleMenu();
-  }, [cubit]);
+  const state =
+    useLoadOnOpen(cubit, { request: undefined, load: () => void cubit.getArticleMenu() }) ??
+    new ZodiacLoading();
 
   let body: React.ReactNode;
   if (state instanceof ZodiacLoading) body = <CustomLoading />;
