@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins";
 
 function originOf(url: string | undefined): string {
   if (!url) return "";
@@ -16,11 +17,16 @@ function originOf(url: string | undefined): string {
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const backends = [env.VITE_API_BASE_URL, env.VITE_CALENDAR_BASE_URL].map(originOf).filter(Boolean);
   const webHost = originOf(env.VITE_WEB_HOST);
+  // The same hosts the HTML sanitiser lets pictures come from; no blanket "https:".
+  const pictures = imageOrigins(
+    [env.VITE_API_BASE_URL ?? "", env.VITE_CALENDAR_BASE_URL ?? ""],
+    env.VITE_EXTRA_IMAGE_HOSTS ?? DEFAULT_EXTRA_IMAGE_HOSTS,
+  );
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
     `connect-src 'self' ${backends.join(" ")}`,
-    `img-src 'self' data: blob: https: ${backends.join(" ")}`,
+    `img-src 'self' data: blob: ${pictures.join(" ")}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     `frame-src https://www.youtube.com https://www.youtube-nocookie.com ${webHost}`,

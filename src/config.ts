@@ -1,3 +1,5 @@
+import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./core/network/imageOrigins";
+
 /** Every configuration value of the app, read once from the build environment. */
 export interface AppConfig {
   /** Main backend base URL, path "/v2/". */
@@ -12,15 +14,23 @@ export interface AppConfig {
   readonly exampleMptNumber: string;
   /** Connect and receive time-outs, each. */
   readonly timeoutMs: number;
+  /** Where pictures in backend HTML may load from: the backends and the extra picture hosts. */
+  readonly imageOrigins: readonly string[];
 }
 
 const env = import.meta.env;
+const apiBaseUrl = env.VITE_API_BASE_URL ?? "";
+const calendarBaseUrl = env.VITE_CALENDAR_BASE_URL ?? "";
 
 export const config: AppConfig = {
-  apiBaseUrl: env.VITE_API_BASE_URL ?? "",
-  calendarBaseUrl: env.VITE_CALENDAR_BASE_URL ?? "",
+  apiBaseUrl,
+  calendarBaseUrl,
   appCredential: env.VITE_APP_CREDENTIAL ?? "",
   webHost: env.VITE_WEB_HOST ?? "",
   exampleMptNumber: env.VITE_EXAMPLE_MPT_NUMBER ?? "",
   timeoutMs: Number(env.VITE_HTTP_TIMEOUT_MS ?? 15000) || 15000,
+  imageOrigins: imageOrigins(
+    [apiBaseUrl, calendarBaseUrl],
+    env.VITE_EXTRA_IMAGE_HOSTS ?? DEFAULT_EXTRA_IMAGE_HOSTS,
+  ),
 };

@@ -15,6 +15,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     webHost: backendUrl(),
     exampleMptNumber: "09421234567",
     timeoutMs: 15000,
+    imageOrigins: [backendUrl()],
     ...overrides,
   };
 }

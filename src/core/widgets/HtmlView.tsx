@@ -1,20 +1,15 @@
-import DOMPurify from "dompurify";
 import { type MouseEvent, useMemo } from "react";
+import { config } from "@/config";
 import { useAppServices } from "../utils/platformContext";
+import { type ImagePolicy, sanitizeHtml } from "./sanitizeHtml";
+import "./htmlView.css";
 
-/** Backend HTML made safe: no scripts, styles, frames, forms or event-handler attributes. */
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ["style", "iframe", "form", "input", "button", "object", "embed"],
-    FORBID_ATTR: ["style"],
-    ALLOW_DATA_ATTR: false,
-  });
-}
+const appPolicy: ImagePolicy = { origins: config.imageOrigins, base: config.apiBaseUrl };
 
 /** An HTML text from the backend, sanitised; its links open outside the app. */
 export function HtmlView({ html, className }: { html: string; className?: string }) {
   const { platform } = useAppServices();
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const safe = useMemo(() => sanitizeHtml(html, appPolicy), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as HTMLElement).closest("a");
     if (!link) return;
