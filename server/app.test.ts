@@ -173,6 +173,33 @@ describe("dates are real dates", () => {
   });
 });
 
+describe("sign-ins", () => {
+  it("keep the member id of a phone, and keep only the latest tokens", async () => {
+    const small = await startTestBackend({ maxSessions: 3 });
+    const verify = async (phone: string) => {
+      const answer = await fetch(`${small.url}/v2/mpt/verify`, {
+        method: "POST",
+        headers: { Authorization: small.credential, "content-type": "application/json" },
+        body: JSON.stringify({ phone, otp: "1234" }),
+      });
+      return ((await answer.json()) as { data: { id: string; token: string } }).data;
+    };
+    const answersOf = async (token: string) =>
+      (await fetch(`${small.url}/v2/daily/baydin/answers`, { headers: { Authorization: token } })).status;
+    try {
+      const first = await verify("09777300001");
+      const again = await verify("09777300001");
+      const others = [await verify("09777300002"), await verify("09777300003")];
+      expect(again.id).toBe(first.id);
+      expect(others.map((m) => m.id)).not.toContain(first.id);
+      expect([await answersOf(first.token), await answersOf(again.token)]).toEqual([401, 200]);
+      expect(await Promise.all(others.map((m) => answersOf(m.token)))).toEqual([200, 200]);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
 describe("test-only request log", () => {
   it(`keeps the last ${REQUEST_LOG_SIZE} requests`, async () => {
     await fetch(`${backend.url}/__requests`, { method: "DELETE" });

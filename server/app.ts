@@ -23,6 +23,8 @@ export interface BackendOptions {
   /** Enables the fault switch and the request log (tests only). */
   readonly testFaults: boolean;
   readonly pageSize?: number;
+  /** Sign-ins kept at once; beyond it the oldest token stops working, so memory stays bounded. */
+  readonly maxSessions?: number;
   /** "Today" for the one-question-a-day rule; the real date unless a test fixes it. */
   readonly today?: () => string;
 }
@@ -72,10 +74,14 @@ function allowedOrigin(origin: string): string | null {
 
 export function createBackend(options: BackendOptions) {
   const pageSize = options.pageSize ?? 5;
+  const maxSessions = options.maxSessions ?? 10_000;
   const today = options.today ?? isoToday;
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
+  /** By token, oldest sign-in first. */
   const members = new Map<string, Member>();
+  /** A phone keeps its member id across sign-ins of the same kind. */
+  const memberIds = new Map<string, string>();
   const questions: Question[] = [];
   let memberCount = 0;
 
@@ -188,15 +194,16 @@ export function createBackend(options: BackendOptions) {
   }
 
   function issueMember(phone: string, type: string): Member {
-    const existing = [...members.values()].find((m) => m.phone === phone && m.type === type);
-    memberCount += 1;
-    const member: Member = {
-      id: existing?.id ?? `mem-${memberCount}`,
-      token: randomBytes(20).toString("hex"),
-      phone,
-      type,
-    };
+    const key = `${type} ${phone}`;
+    let id = memberIds.get(key);
+    if (id === undefined) {
+      memberCount += 1;
+      id = `mem-${memberCount}`;
+      memberIds.set(key, id);
+    }
+    const member: Member = { id, token: randomBytes(20).toString("hex"), phone, type };
     members.set(member.token, member);
+    if (members.size > maxSessions) members.delete(members.keys().next().value as string);
     return member;
   }
 
