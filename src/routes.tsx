@@ -1,40 +1,72 @@
 import { type ComponentType, lazy } from "react";
-import { type ArgSpec, Args } from "./core/utils/navigation/Navigator";
+import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
-import { isDayRecord } from "./features/maha_board/domain/mahabote";
+import { type BirthDayRecord, isDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
-import { isArticleRequest } from "./shared/articles/ArticleRequest";
+import type { ArticleData } from "./shared/articles/ArticleListResponse";
+import { type ArticleRequest, isArticleRequest } from "./shared/articles/ArticleRequest";
+import { type DailyProphetModel, isDailyProphetModel } from "./shared/prophecy/DailyProphetModel";
 
-const isObject = (value: unknown) => typeof value === "object" && value !== null;
+/** Every route name (case-sensitive) with the type of its argument (`undefined`: none; `unknown`: ignored). */
+export interface AppRoutes {
+  "/": undefined;
+  login: string;
+  loginSignupScreen: unknown;
+  home: undefined;
+  dailyProphetScreen: DailyProphetModel;
+  bottomNavigationScreen: unknown;
+  kPayPinVerify: string;
+  otherScreen: boolean;
+  kavrelScreen: ArticleRequest;
+  kavrelDetailScreen: ArticleData;
+  numberBaydinScreen: undefined;
+  numberBaydinResultScreen: number;
+  baydinDirectoryScreen: undefined;
+  zodiacScreen: undefined;
+  tarotBaydinScreen: undefined;
+  tarotBaydinCardScreen: undefined;
+  tarotResultScreen: number;
+  myanmarCalendarScreen: undefined;
+  askFortuneScreen: undefined;
+  fortuneAnswersScreen: undefined;
+  mahaBoardScreen: undefined;
+  mahaBoardResultScreen: BirthDayRecord;
+  VideoTabScreen: boolean;
+  videoDetailScreen: string;
+  profileScreen: undefined;
+  profileEditScreen: undefined;
+}
 
-/** Every route name (case-sensitive) and the argument its screen expects. */
-export const routeArgs: Readonly<Record<string, ArgSpec>> = {
+declare module "./core/utils/navigation/Navigator" {
+  // biome-ignore lint/suspicious/noEmptyInterface: the app's routes, merged into the navigator's types
+  interface RouteArgMap extends AppRoutes {}
+}
+
+const isObject = (value: unknown): value is ArticleData => typeof value === "object" && value !== null;
+const intFrom =
+  (low: number, high: number) =>
+  (value: unknown): value is number =>
+    Number.isInteger(value) && (value as number) >= low && (value as number) <= high;
+
+/** The run-time check of each route's argument, for values that come from outside (notifications, links). */
+export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]> } = {
   "/": Args.none,
   login: Args.text,
   loginSignupScreen: Args.ignored,
   home: Args.none,
-  dailyProphetScreen: Args.of(
-    "a DailyProphetModel",
-    (v) => isObject(v) && typeof (v as { date?: unknown }).date === "string",
-  ),
+  dailyProphetScreen: Args.of("a DailyProphetModel", isDailyProphetModel),
   bottomNavigationScreen: Args.ignored,
   kPayPinVerify: Args.text,
   otherScreen: Args.bool,
   kavrelScreen: Args.of("an ArticleRequest", isArticleRequest),
   kavrelDetailScreen: Args.of("an ArticleData", isObject),
   numberBaydinScreen: Args.none,
-  numberBaydinResultScreen: Args.of(
-    "an integer from 1 to 9",
-    (v) => Number.isInteger(v) && (v as number) >= 1 && (v as number) <= 9,
-  ),
+  numberBaydinResultScreen: Args.of("an integer from 1 to 9", intFrom(1, 9)),
   baydinDirectoryScreen: Args.none,
   zodiacScreen: Args.none,
   tarotBaydinScreen: Args.none,
   tarotBaydinCardScreen: Args.none,
-  tarotResultScreen: Args.of(
-    "a card index from 0 to 21",
-    (v) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 21,
-  ),
+  tarotResultScreen: Args.of("a card index from 0 to 21", intFrom(0, 21)),
   myanmarCalendarScreen: Args.none,
   askFortuneScreen: Args.none,
   fortuneAnswersScreen: Args.none,
@@ -47,14 +79,11 @@ export const routeArgs: Readonly<Record<string, ArgSpec>> = {
 };
 
 /** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
-function lazyScreen<M>(
-  load: () => Promise<M>,
-  pick: (module: M) => ComponentType<{ arg: unknown }>,
-): RouteBuilder {
+function lazyScreen<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   return lazy(async () => ({ default: pick(await load()) }));
 }
 
-const screens: Readonly<Record<string, RouteBuilder>> = {
+const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> } = {
   "/": SplashScreen,
   bottomNavigationScreen: lazyScreen(
     () => import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
@@ -158,11 +187,8 @@ const screens: Readonly<Record<string, RouteBuilder>> = {
   ),
 };
 
-/** The screen of every route; a name without its screen is a programming error, caught at start. */
-export const customRoutes: Readonly<Record<string, RouteBuilder>> = Object.fromEntries(
-  Object.keys(routeArgs).map((name) => {
-    const screen = screens[name];
-    if (!screen) throw new Error(`customRoutes: the route "${name}" has no screen`);
-    return [name, screen];
-  }),
-);
+/**
+ * The screen of every route, for the page stack. The navigator checked each argument when its
+ * route was opened, so a screen's typed argument is what it receives.
+ */
+export const customRoutes = screens as unknown as Readonly<Record<string, RouteBuilder>>;

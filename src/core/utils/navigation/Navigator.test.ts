@@ -11,8 +11,8 @@ describe("route table", () => {
   it("matches names exactly, case included", () => {
     const nav = new Navigator(routeArgs);
     expect(() => nav.pushNamed("VideoTabScreen", true)).not.toThrow();
-    expect(() => nav.pushNamed("videoTabScreen", true)).toThrow(/no route named "videoTabScreen"/);
-    expect(() => nav.pushNamed("toString")).toThrow(/no route named/);
+    expect(() => nav.openUnchecked("videoTabScreen", true)).toThrow(/no route named "videoTabScreen"/);
+    expect(() => nav.openUnchecked("toString")).toThrow(/no route named/);
   });
 
   it.each([
@@ -24,13 +24,28 @@ describe("route table", () => {
     ["VideoTabScreen", "true"],
     ["home", "x"],
   ])("refuses %s with argument %j, naming the route", (name, arg) => {
-    expect(() => new Navigator(routeArgs).pushNamed(name, arg)).toThrow(new RegExp(`"${name}"`));
+    expect(() => new Navigator(routeArgs).openUnchecked(name, arg)).toThrow(new RegExp(`"${name}"`));
   });
 
   it("ignores the argument of routes that take none but accept one", () => {
     const nav = new Navigator(routeArgs);
     void nav.pushNamed("bottomNavigationScreen", "MPT");
     expect(nav.top).toMatchObject({ name: "bottomNavigationScreen", arg: undefined });
+  });
+});
+
+describe("typed route table", () => {
+  it("refuses, at type-check time, a misspelt route or an argument of the wrong type", () => {
+    const nav = new Navigator(routeArgs);
+    // @ts-expect-error: the route is "VideoTabScreen"
+    expect(() => nav.pushNamed("videoTabScreen", true)).toThrow();
+    // @ts-expect-error: an article list needs an ArticleRequest, not a text
+    expect(() => nav.pushNamed("kavrelScreen", "aries")).toThrow();
+    // @ts-expect-error: the tarot result needs its card index
+    expect(() => nav.pushNamed("tarotResultScreen")).toThrow();
+    // @ts-expect-error: the calendar takes no argument
+    expect(() => nav.pushNamed("myanmarCalendarScreen", "2026-12")).toThrow();
+    expect(() => nav.pushNamed("kavrelScreen", { menuId: "m", subMenuId: "" })).not.toThrow();
   });
 });
 

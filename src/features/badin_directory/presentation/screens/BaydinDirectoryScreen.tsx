@@ -12,6 +12,7 @@ import {
   BaydinDirectoryLoading,
 } from "../cubit/BadinDirectoryState";
 import "../directory.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** Township and state joined by the section mark; a missing part is left out with its mark. */
 export function placeLine(entry: DirectoryEntry): string {
@@ -39,7 +40,7 @@ function DirectoryCard({ entry }: { entry: DirectoryEntry }) {
 }
 
 /** The astrologers of the service: the first page of the list, display only. */
-export function BaydinDirectoryScreen(_props: { arg: unknown }) {
+export function BaydinDirectoryScreen(_props: ScreenProps<"baydinDirectoryScreen">) {
   const [cubit] = useCubit(BadinDirectoryCubit);
   // A reopened screen shows the loading indicator, not the list kept from last time.
   const shown =

@@ -12,6 +12,7 @@ import { Assets } from "@/gen/assets";
 import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
 import "../shell.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 interface Tab {
   readonly label: string;
@@ -39,7 +40,7 @@ const tabs: readonly Tab[] = [
 ];
 
 /** The main screen: title bar, the selected tab, the bottom bar and the side drawer. */
-export function BottomNavigationScreen(_props: { arg: unknown }) {
+export function BottomNavigationScreen(_props: ScreenProps<"bottomNavigationScreen">) {
   const navigator = useNavigator();
   const storage = useStorage();
   const index = useSyncExternalStore(selectedTab.subscribe, () => selectedTab.index);

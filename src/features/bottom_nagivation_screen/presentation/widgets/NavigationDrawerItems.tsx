@@ -1,18 +1,16 @@
 import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
-import { openGated } from "@/core/utils/navigation/loginGate";
-import type { Navigator } from "@/core/utils/navigation/Navigator";
+import { openGatedTo } from "@/core/utils/navigation/loginGate";
+import type { Navigator, RouteTo } from "@/core/utils/navigation/Navigator";
 import type { StorageUtils } from "@/core/utils/StorageUtils";
 import { Assets } from "@/gen/assets";
 import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
-interface DrawerEntry {
+type DrawerEntry = RouteTo & {
   readonly label: string;
   readonly icon: string;
-  readonly route: string;
-  readonly arg?: unknown;
   readonly gated: boolean;
-}
+};
 
 const entries: readonly DrawerEntry[] = [
   {
@@ -21,7 +19,7 @@ const entries: readonly DrawerEntry[] = [
     route: "askFortuneScreen",
     gated: true,
   },
-  { label: "သင့်အတွက် ဟောပြောချက်", icon: Assets.images.icAnswer.url, route: "fortuneAnswersScreen", gated: true },
+  { label: "သင့်အတွက် ဟောပြောချက်", icon: Assets.images.icAnswer.url, route: "fortuneAnswersScreen", gated: true },
   {
     label: "(၇)ရက် သားသမီး နေ့စဉ် ဟောစာတမ်း",
     icon: Assets.images.icProphet.url,
@@ -62,8 +60,8 @@ export const NavigationDrawerItems = {
   drawerItem({ navigator, storage, close }: DrawerProps) {
     const open = (entry: DrawerEntry) => {
       close();
-      if (entry.gated) openGated(navigator, storage, entry.route, entry.arg);
-      else void navigator.pushNamed(entry.route, entry.arg);
+      if (entry.gated) openGatedTo(navigator, storage, entry);
+      else void navigator.open(entry);
     };
     return (
       <nav className="drawer-list" aria-label="Drawer">

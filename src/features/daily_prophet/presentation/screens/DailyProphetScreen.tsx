@@ -6,6 +6,7 @@ import { isDailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import { INITIAL_TAB, prophetTabs } from "../prophetTabs";
 import { DailyProphetDetailScreen } from "./DailyProphetDetailScreen";
 import "../dailyProphet.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** How far off a whole page the row may rest and still count as on it (sub-pixel scroll positions). */
 const REST_TOLERANCE = 0.01;
@@ -18,8 +19,7 @@ function visiblePages(position: number): readonly number[] {
 }
 
 /** Three days side by side, the chosen day in the middle and shown first. */
-export function DailyProphetScreen({ arg }: { arg: unknown }) {
-  if (!isDailyProphetModel(arg)) throw new Error("DailyProphetScreen needs a DailyProphetModel");
+export function DailyProphetScreen({ arg }: ScreenProps<"dailyProphetScreen">) {
   const date = arg.date;
   try {
     parseDate(date);

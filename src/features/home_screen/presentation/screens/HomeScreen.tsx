@@ -22,9 +22,10 @@ import {
   TitleWithLink,
 } from "../widgets/homeWidgets";
 import "../home.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 
-export function HomeScreen({ inShell = false }: { arg: unknown; inShell?: boolean }) {
+export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?: boolean }) {
   const [cubit] = useCubit(HomeScreenCubit);
   const navigator = useNavigator();
   const storage = useStorage();

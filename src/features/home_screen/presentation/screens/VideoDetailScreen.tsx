@@ -15,6 +15,7 @@ import { useLandscape } from "@/shared/youtube/useLandscape";
 import { YouTubePlayerView } from "@/shared/youtube/YouTubePlayerView";
 import { htmlLongText } from "../widgets/htmlLongText";
 import "../videoDetail.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const emptyRecord: ArticleByIdData = {
   id: undefined,
@@ -29,8 +30,7 @@ const emptyRecord: ArticleByIdData = {
 };
 
 /** One video (or a picture for an entry without one), its title, time and description. */
-export function VideoDetailScreen({ arg }: { arg: unknown }) {
-  if (typeof arg !== "string") throw new Error("VideoDetailScreen needs the entry id as text");
+export function VideoDetailScreen({ arg }: ScreenProps<"videoDetailScreen">) {
   const id = arg;
   const [cubit] = useCubit(KavrelCubit);
   const navigator = useNavigator();

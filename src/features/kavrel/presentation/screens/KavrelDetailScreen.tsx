@@ -5,10 +5,10 @@ import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
 import type { ArticleData } from "@/shared/articles/ArticleListResponse";
 import "../kavrel.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** A simple page for one list entry. */
-export function KavrelDetailScreen({ arg }: { arg: unknown }) {
-  if (typeof arg !== "object" || arg === null) throw new Error("KavrelDetailScreen needs an ArticleData");
+export function KavrelDetailScreen({ arg }: ScreenProps<"kavrelDetailScreen">) {
   const entry = arg as ArticleData;
   return (
     <>

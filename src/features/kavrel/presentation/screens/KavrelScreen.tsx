@@ -28,6 +28,7 @@ import {
 } from "@/shared/articles/KavrelState";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";
@@ -42,8 +43,7 @@ function forList(state: KavrelState, list: ArticleRequest): boolean {
 }
 
 /** One menu's or submenu's paged article list. */
-export function KavrelScreen({ arg }: { arg: unknown }) {
-  if (!isArticleRequest(arg)) throw new Error("KavrelScreen needs an ArticleRequest");
+export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   const request: ArticleRequest = arg;
   const [cubit] = useCubit(KavrelCubit);
   const navigator = useNavigator();

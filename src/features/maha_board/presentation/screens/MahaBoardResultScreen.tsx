@@ -14,11 +14,12 @@ import {
 } from "../../domain/mahabote";
 import { ANIMALS, DIRECTIONS, HOUSE_NAMES, PLANETS, READINGS, WEEKDAY_NAMES } from "../mahaboteTexts";
 import "../mahaboteResult.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const OWN_HOUSE = "ဖွားအိမ်";
 
 /** The mahabote board of the birth date whose calendar day record is `arg`; needs no network. */
-export function MahaBoardResultScreen({ arg }: { arg: unknown }) {
+export function MahaBoardResultScreen({ arg }: ScreenProps<"mahaBoardResultScreen">) {
   const birth: BirthOrMissing = isDayRecord(arg)
     ? birthOf(arg)
     : { kind: "missing", year: true, weekday: true };

@@ -15,12 +15,12 @@ import {
 } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
 import { gregorianLabel, myanmarLabel } from "../mahaBoardLabels";
 import "../mahaBoard.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const SOMETHING_WENT_WRONG = "Something Went Wrong";
 
 /** The Maha board's entry: a birth date and its Myanmar date, looked up in the calendar. */
-export function MahaBoardScreen({ arg }: { arg: unknown }) {
-  if (arg !== undefined) throw new Error("MahaBoardScreen takes no argument");
+export function MahaBoardScreen({ arg }: ScreenProps<"mahaBoardScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const [chosen, setChosen] = useState(() => new Date());
   const request = dateModelOf(chosen);
@@ -44,7 +44,7 @@ export function MahaBoardScreen({ arg }: { arg: unknown }) {
       <div className="maha-form">
         <div className="maha-intro">
           <p className="maha-heading">မွေးနေ့ကို ထည့်သွင်းပါ။</p>
-          <p className="maha-hint">ခရစ်နှစ် ထည့်သွင်းပါက မြန်မာနှစ်သို့ အလိုလိုပြောင်းလဲပေးပါသည်</p>
+          <p className="maha-hint">{"ခရစ်နှစ် ထည့်သွင်းပါက မြန်မာနှစ်သို့  အလိုလိုပြောင်းလဲပေးပါသည်"}</p>
         </div>
         <p className="maha-caption">ခရစ်နှစ် ထည့်သွင်းပါ</p>
         <button className="maha-box maha-box-button" aria-label="Birth date" onClick={() => void pickDate()}>

@@ -25,6 +25,7 @@ import { MyanmarCalendarCubit } from "../cubit/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "../cubit/MyanmarCalendarState";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import "../calendar.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** The date picker's range. */
 const FIRST_DAY = new Date(1950, 0, 1);
@@ -75,8 +76,7 @@ function LoadingGrid() {
 }
 
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
-export function MyanmarCalendarScreen({ arg }: { arg: unknown }) {
-  if (arg !== undefined) throw new Error("MyanmarCalendarScreen takes no argument");
+export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
   const [shown, setShown] = useState<YearMonth>(() => {

@@ -3,9 +3,10 @@ import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { numberReadingFor } from "@/features/number_baydin/data/models/NumberBaydinModel";
 import "../numberBaydin.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** The picture and reading of a number; `arg` is the number, 1 to 9. */
-export function NumberBaydinResultScreen({ arg }: { arg: unknown }) {
+export function NumberBaydinResultScreen({ arg }: ScreenProps<"numberBaydinResultScreen">) {
   const reading = numberReadingFor(arg);
   return (
     <>

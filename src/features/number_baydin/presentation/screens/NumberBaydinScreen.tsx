@@ -9,11 +9,12 @@ import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker"
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { calculateDate } from "@/features/number_baydin/domain/calculateDate";
 import "../numberBaydin.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const NO_DATE_LABEL = "မွေးသက္ကရာဇ်";
 
 /** Birth-date entry for the number reading; only the day of the month counts. */
-export function NumberBaydinScreen(_props: { arg: unknown }) {
+export function NumberBaydinScreen(_props: ScreenProps<"numberBaydinScreen">) {
   const navigator = useNavigator();
   const [dateLabel, setDateLabel] = useState(NO_DATE_LABEL);
   // 0 until a date is picked.

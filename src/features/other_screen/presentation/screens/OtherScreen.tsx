@@ -10,6 +10,7 @@ import { TitleBar } from "@/core/widgets/TitleBar";
 import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "@/features/other_screen/data/MenuModel";
 import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
@@ -57,8 +58,7 @@ function MenuCard({ entry, onTap }: { entry: MenuModel; onTap: () => void }) {
 }
 
 /** The settings menu: the fourth tab of the shell (no title bar), or the "otherScreen" page. */
-export function OtherScreen({ arg }: { arg: unknown }) {
-  if (typeof arg !== "boolean") throw new Error("OtherScreen needs a truth value (show the title bar)");
+export function OtherScreen({ arg }: ScreenProps<"otherScreen">) {
   const navigator = useNavigator();
   const storage = useStorage();
   return (

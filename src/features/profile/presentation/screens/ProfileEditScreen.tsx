@@ -28,14 +28,14 @@ import { ProfileCubit } from "../cubit/ProfileCubit";
 import { ProfileError, ProfileUpdateLoaded, ProfileUpdateLoading } from "../cubit/ProfileState";
 import { BIRTHDAY_PLACEHOLDER, myanmarDateOf, profileInfoText, readProfileInfo } from "../profileInfo";
 import "../profile.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 export const BIRTHDAY_MISSING = "မွေးသက္ကရာဇ် ဖြည့်ပါ ဖြည့်ပါ";
 /** What the screen closes with, by the back action or after a save. */
 export const PROFILE_EDIT_RESULT = "Hello";
 
 /** The name and birthday kept on the device; only the birthday goes to the backend. */
-export function ProfileEditScreen({ arg }: { arg: unknown }) {
-  if (arg !== undefined) throw new Error("ProfileEditScreen takes no argument");
+export function ProfileEditScreen({ arg }: ScreenProps<"profileEditScreen">) {
   const navigator = useNavigator();
   const page = usePage();
   const storage = useStorage();

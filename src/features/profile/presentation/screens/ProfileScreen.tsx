@@ -7,12 +7,12 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { type ConfirmDialogHandle, showConfirmDialog } from "../widgets/showConfirmDialog";
 import "../profile.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 export const LOGOUT_QUESTION = "ထွက်ရန် သေချာသေချာပါပြီလား?";
 
 /** The logged-in account (read once, when the screen is made) and the logout. */
-export function ProfileScreen({ arg }: { arg: unknown }) {
-  if (arg !== undefined) throw new Error("ProfileScreen takes no argument");
+export function ProfileScreen({ arg }: ScreenProps<"profileScreen">) {
   const navigator = useNavigator();
   const page = usePage();
   const storage = useStorage();

@@ -23,6 +23,7 @@ import { type AnimationStatus, LinearAnimationController } from "../animationCon
 import { cardTurnTransform, showsFace } from "../cardTurn";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const DECK_ID = "tarot-deck";
 const DROP_ZONE_ID = "tarot-drop-zone";
@@ -83,7 +84,7 @@ function ResultImageWidget({ card, t }: { card: TarotModel; t: number }) {
 }
 
 /** The draw: the user drags the deck onto the drop zone and the drawn card turns over. */
-export function TarotCardScreen(_props: { arg: unknown }) {
+export function TarotCardScreen(_props: ScreenProps<"tarotBaydinCardScreen">) {
   const navigator = useNavigator();
   const pageKey = usePage()?.key;
   const [tarotModel] = useState(drawCard);

@@ -4,9 +4,10 @@ import { TitleBar } from "@/core/widgets/TitleBar";
 import { tarotCardById } from "@/features/tarot/data/models/TarotModel";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** Picture, title and meaning of the drawn card; `arg` is the card's id. */
-export function TarotResultScreen({ arg }: { arg: unknown }) {
+export function TarotResultScreen({ arg }: ScreenProps<"tarotResultScreen">) {
   const card = tarotCardById(arg);
   return (
     <>

@@ -6,12 +6,13 @@ import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const INSTRUCTION =
   "အကျွန်ုပ်၏ အဇ္ဈတ္တ၌လည်းကောင်း၊ ဗဟိဒ္ဓ၌လည်းကောင်း တန်ခိုးစွမ်းရည် ၊ မေတ္တာတရား နှင့် အသိဉာဏ်ပညာ တို့သည် ပြည့်စုံကုံလုံ၍ ရှိခြေပြီတကား ..\nဤသို့ ၃ကြိမ်ရွတ်ဆိုစေရမည်။";
 
 /** How to prepare before drawing a card. */
-export function TarotRuleScreen(_props: { arg: unknown }) {
+export function TarotRuleScreen(_props: ScreenProps<"tarotBaydinScreen">) {
   const navigator = useNavigator();
   return (
     <>

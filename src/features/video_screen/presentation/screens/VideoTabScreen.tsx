@@ -10,6 +10,7 @@ import { VideoScreenCubit } from "../cubit/VideoScreenCubit";
 import { VideoErrorState, VideoLoadingState, VideosMenuLoadedState } from "../cubit/VideoScreenState";
 import { VideoScreen } from "./VideoScreen";
 import "../video.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 export const VIDEOS_TITLE = "ဗီဒီယိုများ";
 
@@ -20,8 +21,7 @@ const SWIPE_PX = 60;
  * The video library: one tab per category, each a list of that category's videos.
  * `arg` true: a page of its own with title and back arrow; false: the shell's third tab.
  */
-export function VideoTabScreen({ arg }: { arg: unknown }) {
-  if (typeof arg !== "boolean") throw new Error("VideoTabScreen needs a truth value");
+export function VideoTabScreen({ arg }: ScreenProps<"VideoTabScreen">) {
   const asPage = arg;
   const [cubit] = useCubit(VideoScreenCubit);
   const navigator = useNavigator();

@@ -10,8 +10,9 @@ import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
 import { PickerCard } from "@/shared/pickers/PickerCard";
 import { showZodiacDialog } from "../widgets/showZodiacDialog";
 import "../zodiac.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
-export function ZodaicScreen(_props: { arg: unknown }) {
+export function ZodaicScreen(_props: ScreenProps<"zodiacScreen">) {
   const [cubit] = useCubit(ZodiacCubit);
   const [selected, setSelected] = useState(() => zodiacImageTextList()[0]!);
 

@@ -20,6 +20,7 @@ import {
   LoginLoadingState,
 } from "../cubit/LoginScreenState";
 import "@/features/auth/auth.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** The prompt above the phone field for a login type. */
 export function loginType(type: string): string {
@@ -27,7 +28,7 @@ export function loginType(type: string): string {
 }
 
 /** The phone number step (route "login", argument "MPT" or "KBZ"). */
-export function LoginScreen({ arg }: { arg: unknown }) {
+export function LoginScreen({ arg }: ScreenProps<"login">) {
   const type = typeof arg === "string" ? arg : "";
   const isMpt = type === "MPT";
   const [cubit] = useCubit(LoginScreenCubit);

@@ -5,9 +5,10 @@ import { btnGoldDec } from "@/core/utils/views/buttonStyles";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { Assets } from "@/gen/assets";
 import "@/features/auth/auth.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** The login chooser: MPT (one-time code by SMS) or KBZPay (wallet PIN). Every login gate leads here. */
-export function LoginSignupScreen(_props: { arg: unknown }) {
+export function LoginSignupScreen(_props: ScreenProps<"loginSignupScreen">) {
   const navigator = useNavigator();
   return (
     <IonContent>

@@ -16,11 +16,12 @@ import {
 import { PinCodeField } from "../widgets/PinCodeField";
 import { useDoubleBackToClose, useLoadingDialog, useStoreLogin } from "./verifyScreenHooks";
 import "@/features/auth/auth.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const PIN_LENGTH = 6;
 
 /** The KBZPay wallet PIN (route "kPayPinVerify", argument: the local part of the number). */
-export function KPayVerifyScreen({ arg }: { arg: unknown }) {
+export function KPayVerifyScreen({ arg }: ScreenProps<"kPayPinVerify">) {
   const localPart = typeof arg === "string" ? arg : "";
   const [cubit] = useCubit(KpayPinVerifyCubit);
   const navigator = useNavigator();

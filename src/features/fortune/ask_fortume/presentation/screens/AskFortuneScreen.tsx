@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { errorCenterToast } from "@/core/utils/toast";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
@@ -13,6 +13,7 @@ import { PhoneTextFormField, SimpleTextFormField } from "@/core/utils/views/Text
 import { TitleBar } from "@/core/widgets/TitleBar";
 import type { BaydinCategory } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 import { Assets } from "@/gen/assets";
+import { preloadZawgyi, withUnicodeTexts } from "@/shared/text/zawgyi";
 import {
   BIRTH_UNSET,
   buildRequest,
@@ -34,6 +35,7 @@ import {
 import { BaydinAnswerWidget, baydinListOf } from "../widgets/BaydinAnswerWidget";
 import { showBaydinTypeDialog } from "../widgets/showBaydinTypeDialog";
 import "../fortune.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 const emptyCategory: BaydinCategory = { id: undefined, name: undefined, type: undefined };
 
@@ -48,7 +50,7 @@ function closeKeyboard(): void {
 }
 
 /** The daily question to the astrologers, or today's answers once the question is used up. */
-export function AskFortuneScreen(_props: { arg: unknown }) {
+export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   const [cubit] = useCubit(AskFortumeCubit);
   // Until this screen's own load delivers a state, whatever the shared holder kept is not ours;
   // after it, every step of the question's flow (types, today's check, the question) is drawn.
@@ -67,6 +69,8 @@ export function AskFortuneScreen(_props: { arg: unknown }) {
   const [phone, setPhone] = useState("");
   const [question, setQuestion] = useState("");
   const [errors, setErrors] = useState<FieldErrors>({});
+  // The converter for Zawgyi typing is ready by the time the question is sent.
+  useEffect(preloadZawgyi, []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof BaydinTypeLoaded) {
@@ -89,20 +93,32 @@ export function AskFortuneScreen(_props: { arg: unknown }) {
     setCategoryLabel(picked.name ?? "");
   };
 
-  const send = () => {
-    const checked: FieldErrors = {
-      name: validateName(name),
-      phone: validatePhone(phone),
-      question: validateQuestion(question),
-    };
-    setErrors(checked);
-    if (checked.name !== undefined || checked.phone !== undefined || checked.question !== undefined) return;
-    const form = { name, phone, question, birthText, gender, categoryLabel, category };
-    const refusal = choiceRefusal(form);
-    if (refusal !== undefined) errorCenterToast(refusal);
-    else void cubit.askFortune(buildRequest(form));
-    closeKeyboard();
-  };
+  const send = () =>
+    withUnicodeTexts([name, question], ([typedName = name, typedQuestion = question]) => {
+      // The fields show what is checked and sent; a text typed meanwhile is kept.
+      setName((current) => (current === name ? typedName : current));
+      setQuestion((current) => (current === question ? typedQuestion : current));
+      const checked: FieldErrors = {
+        name: validateName(typedName),
+        phone: validatePhone(phone),
+        question: validateQuestion(typedQuestion),
+      };
+      setErrors(checked);
+      if (checked.name !== undefined || checked.phone !== undefined || checked.question !== undefined) return;
+      const form = {
+        name: typedName,
+        phone,
+        question: typedQuestion,
+        birthText,
+        gender,
+        categoryLabel,
+        category,
+      };
+      const refusal = choiceRefusal(form);
+      if (refusal !== undefined) errorCenterToast(refusal);
+      else void cubit.askFortune(buildRequest(form));
+      closeKeyboard();
+    });
 
   const shown = opened ?? new AskFortuneLoading();
   let body: React.ReactNode;

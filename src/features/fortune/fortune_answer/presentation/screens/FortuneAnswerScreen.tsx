@@ -14,9 +14,10 @@ import {
   baydinListOf,
 } from "@/features/fortune/ask_fortume/presentation/widgets/BaydinAnswerWidget";
 import "@/features/fortune/ask_fortume/presentation/fortune.css";
+import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 /** The user's questions with the answers given so far; it only draws the shared holder's states. */
-export function FortuneAnswerScreen(_props: { arg: unknown }) {
+export function FortuneAnswerScreen(_props: ScreenProps<"fortuneAnswersScreen">) {
   const [cubit] = useCubit(AskFortumeCubit);
   // The list the shared holder kept from before is not shown: this screen waits for its own load.
   const shown =
@@ -41,7 +42,7 @@ export function FortuneAnswerScreen(_props: { arg: unknown }) {
 
   return (
     <>
-      <TitleBar title="သင့်အတွက် ဟောပြောချက်" />
+      <TitleBar title="သင့်အတွက် ဟောပြောချက်" />
       <IonContent>{body}</IonContent>
     </>
   );
