@@ -1,6 +1,4 @@
 import { Capacitor } from "@capacitor/core";
-import { StrictMode } from "react";
-import { createRoot } from "react-dom/client";
 import { config } from "./config";
 import { Cubit } from "./core/bloc/Cubit";
 import { MyBlocObserver } from "./core/bloc/MyBlocObserver";
@@ -10,7 +8,7 @@ import { createWebPlatform } from "./core/platform/webPlatform";
 import { StorageUtils } from "./core/utils/StorageUtils";
 import { init } from "./inject/init";
 import { sl } from "./inject/sl";
-import { MyApp } from "./my_app";
+import { mountApp } from "./my_app";
 import "./theme/fonts";
 import "./theme/app.css";
 import "./theme/views.css";
@@ -39,11 +37,7 @@ async function main(): Promise<void> {
   // 6. The root, on "/".
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp sl={sl} platform={platform} storage={storage} />
-    </StrictMode>,
-  );
+  mountApp(root, { sl, platform, storage });
 }
 
 main().catch((error: unknown) => debugLog("Start-up stopped:", error));

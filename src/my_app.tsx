@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from "@ionic/react";
-import { useEffect, useMemo } from "react";
+import { StrictMode, useEffect, useMemo } from "react";
+import { createRoot } from "react-dom/client";
 import { CubitScope, CubitScopeContext } from "./core/bloc/useCubit";
 import type { ServiceLocator } from "./core/di/ServiceLocator";
 import type { Platform } from "./core/platform/Platform";
@@ -22,17 +23,37 @@ import { customRoutes, routeArgs } from "./routes";
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
 
-const closing = new WeakMap<CubitScope, ReturnType<typeof setTimeout>>();
-
 export interface MyAppProps {
-  readonly sl: ServiceLocator;
+  /** The app-wide state holders; their owner (see `mountApp`) closes them when the app goes away. */
+  readonly scope: CubitScope;
   readonly platform: Platform;
   readonly storage: StorageUtils;
 }
 
+/**
+ * Shows the root in `container` with the app-wide state holders made through `sl`. The state
+ * holders belong to this mount, not to the root view (which development mode mounts twice):
+ * the returned function unmounts the root and then closes them.
+ */
+export function mountApp(
+  container: HTMLElement,
+  { sl, platform, storage }: { sl: ServiceLocator; platform: Platform; storage: StorageUtils },
+): () => void {
+  const scope = new CubitScope((token) => sl.get(token));
+  const root = createRoot(container);
+  root.render(
+    <StrictMode>
+      <MyApp scope={scope} platform={platform} storage={storage} />
+    </StrictMode>,
+  );
+  return () => {
+    root.unmount();
+    scope.closeAll();
+  };
+}
+
 /** The root: app-wide state holders, the page stack and the feedback layers. */
-export function MyApp({ sl, platform, storage }: MyAppProps) {
-  const scope = useMemo(() => new CubitScope((token) => sl.get(token)), [sl]);
+export function MyApp({ scope, platform, storage }: MyAppProps) {
   const navigator = useMemo(() => {
     const nav = new Navigator(routeArgs);
     void nav.pushNamed("/");
@@ -59,19 +80,6 @@ export function MyApp({ sl, platform, storage }: MyAppProps) {
       }),
     [navigator, platform],
   );
-
-  // The root owns the state holders: they are closed only when the root goes away for good, not when
-  // development mode unmounts and remounts it once to check its effects.
-  useEffect(() => {
-    const pending = closing.get(scope);
-    if (pending) clearTimeout(pending);
-    return () => {
-      closing.set(
-        scope,
-        setTimeout(() => scope.closeAll(), 0),
-      );
-    };
-  }, [scope]);
 
   return (
     <PlatformContext.Provider value={{ platform, storage }}>
