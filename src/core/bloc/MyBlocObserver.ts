@@ -1,8 +1,12 @@
-import { debugLog } from "../log";
+import { debugLog, isReleaseBuild } from "../log";
 import { type BlocObserver, type Change, type ObservedCubit, stateName } from "./Cubit";
 
+/** Writes the life of every state holder; states and release-build errors by their type name only. */
 export class MyBlocObserver implements BlocObserver {
-  constructor(private readonly write: (line: string) => void = debugLog) {}
+  constructor(
+    private readonly write: (line: string) => void = debugLog,
+    private readonly release: boolean = isReleaseBuild,
+  ) {}
 
   onCreate(cubit: ObservedCubit): void {
     this.write(`onCreate -- ${cubit.typeName}`);
@@ -15,7 +19,8 @@ export class MyBlocObserver implements BlocObserver {
   }
 
   onError(cubit: ObservedCubit, error: unknown): void {
-    this.write(`onError -- ${cubit.typeName}, ${String(error)}`);
+    const text = this.release ? (error instanceof Error ? error.name : typeof error) : String(error);
+    this.write(`onError -- ${cubit.typeName}, ${text}`);
   }
 
   onClose(cubit: ObservedCubit): void {
