@@ -3,18 +3,26 @@
  * The detector and converter load with the first text that holds Myanmar characters.
  */
 
+import { debugLog } from "@/core/log";
+
 const MYANMAR_CHAR = /[\u1000-\u109F\uA9E0-\uA9FF\uAA60-\uAA7F]/;
 
 type Engine = typeof import("./zawgyiEngine");
 let engine: Promise<Engine> | undefined;
+let loadedEngine: Engine | undefined;
 
-function loadEngine(): Promise<Engine> {
-  engine ??= import("./zawgyiEngine").catch((error: unknown) => {
-    // A failed chunk load may succeed on the next text.
+/** The engine, or undefined when its chunk cannot be loaded: the text then stays as it came. */
+async function loadEngine(): Promise<Engine | undefined> {
+  engine ??= import("./zawgyiEngine");
+  try {
+    loadedEngine = await engine;
+    return loadedEngine;
+  } catch (error) {
+    // A failed chunk load may succeed with the next text.
     engine = undefined;
-    throw error;
-  });
-  return engine;
+    debugLog("Zawgyi converter unavailable:", error);
+    return undefined;
+  }
 }
 
 export function hasMyanmar(text: string): boolean {
@@ -24,7 +32,24 @@ export function hasMyanmar(text: string): boolean {
 /** The text in Unicode when its Myanmar runs are clearly Zawgyi; otherwise the text unchanged. */
 export async function toUnicodeIfZawgyi(text: string): Promise<string> {
   if (!hasMyanmar(text)) return text;
-  return (await loadEngine()).convertZawgyiRuns(text);
+  const loaded = await loadEngine();
+  return loaded ? loaded.convertZawgyiRuns(text) : text;
+}
+
+/**
+ * Hands `use` the texts in Unicode: at once when none holds Myanmar or the converter is loaded
+ * already (the usual case: the first Burmese answer loads it), else once it has loaded. For forms,
+ * so that what a Zawgyi keyboard typed is checked, sent and shown as Unicode.
+ */
+export function withUnicodeTexts(texts: readonly string[], use: (unicode: string[]) => void): void {
+  if (!texts.some(hasMyanmar)) use([...texts]);
+  else if (loadedEngine) use(texts.map(loadedEngine.convertZawgyiRuns));
+  else void Promise.all(texts.map(toUnicodeIfZawgyi)).then(use);
+}
+
+/** Starts loading the converter, for a screen whose form will need it. */
+export function preloadZawgyi(): void {
+  void loadEngine();
 }
 
 function anyMyanmar(value: unknown): boolean {
@@ -46,6 +71,6 @@ function mapStrings(value: unknown, convert: (text: string) => string): unknown 
 /** Every text inside a decoded JSON answer, each judged on its own; the answer itself when none holds Myanmar. */
 export async function toUnicodeDeep<T>(value: T): Promise<T> {
   if (!anyMyanmar(value)) return value;
-  const { convertZawgyiRuns } = await loadEngine();
-  return mapStrings(value, convertZawgyiRuns) as T;
+  const loaded = await loadEngine();
+  return loaded ? (mapStrings(value, loaded.convertZawgyiRuns) as T) : value;
 }

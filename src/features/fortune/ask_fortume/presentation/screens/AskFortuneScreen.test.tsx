@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CubitScope, CubitScopeContext } from "@/core/bloc/useCubit";
 import type { Result } from "@/core/error/Result";
 import { OverlayHost } from "@/core/utils/overlay";
@@ -17,8 +17,12 @@ import type {
 } from "@/features/fortune/ask_fortume/domain/usecases/AskFortuneUseCases";
 import { ok } from "@/test/fakes";
 import { renderWithNavigator } from "@/test/renderWithApp";
+import { QUESTION_HINT } from "../askFortuneForm";
 import { AskFortumeCubit } from "../cubit/AskFortumeCubit";
 import { AskFortuneScreen } from "./AskFortuneScreen";
+
+// In the app the categories' Burmese names have loaded the Zawgyi converter before anything is sent.
+beforeAll(() => import("@/shared/text/zawgyiEngine").then(() => undefined));
 
 // The toast outlives a test; its timer is run out so that the next test starts without one.
 beforeEach(() => {
@@ -179,6 +183,33 @@ describe("AskFortuneScreen sending", () => {
   });
 });
 
+describe("AskFortuneScreen with a Zawgyi keyboard", () => {
+  it("checks, sends and shows the name and the question in Unicode", async () => {
+    const { sent } = mount(open);
+    await settle();
+    fillTexts("ေမာင္ေမာင္");
+    fireEvent.change(screen.getByLabelText(QUESTION_HINT), {
+      target: { value: "ယေန႔ ကံေကာင္းပါသလား" },
+    });
+    chooseGender("ကျား");
+    await chooseBirthDate("1990-04-17");
+    await chooseCategory("အချစ်ရေး");
+    await send();
+    expect(sent.map((request) => [request.name, request.question])).toEqual([
+      ["မောင်မောင်", "ယနေ့ ကံကောင်းပါသလား"],
+    ]);
+  });
+
+  it("shows the converted name when the check refuses the form", async () => {
+    const { sent } = mount(open);
+    await settle();
+    fillTexts("ေမာင္ေမာင္");
+    await send();
+    expect((screen.getByLabelText("အမည်") as HTMLInputElement).value).toBe("မောင်မောင်");
+    expect(sent).toEqual([]);
+  });
+});
+
 describe("AskFortuneScreen opening", () => {
   it("goes on to the answers at once when the categories carry a message", async () => {
     mount({ ...open, message: "ယနေ့အတွက် မေးမြန်းပြီးပါပြီ" });
@@ -198,6 +229,6 @@ describe("AskFortuneScreen opening", () => {
     expect(within(dialog).queryAllByRole("button")).toEqual([]);
     fireEvent.click(screen.getByTestId("overlay-veil"));
     await settle();
-    expect(screen.getByTestId("question-category").textContent).toBe("မေးမြန်းလိုသည့် အကြောင်းအရာ");
+    expect(screen.getByTestId("question-category").textContent).toBe("မေးမြန်းလိုသည့် အကြောင်းအရာ");
   });
 });
