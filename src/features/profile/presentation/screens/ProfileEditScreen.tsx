@@ -29,6 +29,7 @@ import { ProfileError, ProfileUpdateLoaded, ProfileUpdateLoading } from "../cubi
 import { BIRTHDAY_PLACEHOLDER, myanmarDateOf, profileInfoText, readProfileInfo } from "../profileInfo";
 import "../profile.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
+import { preloadZawgyi, withUnicodeTexts } from "@/shared/text/zawgyi";
 
 export const BIRTHDAY_MISSING = "မွေးသက္ကရာဇ် ဖြည့်ပါ ဖြည့်ပါ";
 /** What the screen closes with, by the back action or after a save. */
@@ -47,6 +48,7 @@ export function ProfileEditScreen({ arg }: ScreenProps<"profileEditScreen">) {
   const [myanmarDate, setMyanmarDate] = useState(stored.myanmarDate);
   // Checked only on the save button, never while typing.
   const [nameError, setNameError] = useState<string | undefined>(undefined);
+  useEffect(preloadZawgyi, []);
 
   const isTop = page?.isTop ?? false;
   const key = page?.key;
@@ -98,14 +100,17 @@ export function ProfileEditScreen({ arg }: ScreenProps<"profileEditScreen">) {
     void calendarCubit.getCalendar(day);
   };
 
-  const save = () => {
-    const problem = validateName(name);
-    setNameError(problem);
-    if (problem !== undefined) return;
-    if (birthday === BIRTHDAY_PLACEHOLDER) errorCenterToast(BIRTHDAY_MISSING);
-    else void profileCubit.updateBirthdayDay(birthday);
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  };
+  const save = () =>
+    // A name typed in Zawgyi is checked, kept and shown as Unicode.
+    withUnicodeTexts([name], ([typedName = name]) => {
+      setName((current) => (current === name ? typedName : current));
+      const problem = validateName(typedName);
+      setNameError(problem);
+      if (problem !== undefined) return;
+      if (birthday === BIRTHDAY_PLACEHOLDER) errorCenterToast(BIRTHDAY_MISSING);
+      else void profileCubit.updateBirthdayDay(birthday);
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    });
 
   return (
     <>
