@@ -11,8 +11,8 @@ import {
   watchConsoleErrors,
 } from "./helpers";
 
-const NOTICE = "ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ";
-const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
+const NOTICE = "ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ";
+const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
 const sendButton = (page: Page) => page.getByRole("button", { name: "ဗေဒင် မေးမည်" });
 const questionCards = (page: Page) =>
   topRoute(page).getByRole("list", { name: "Questions" }).getByRole("listitem");
@@ -61,7 +61,7 @@ test("the form refuses a missing choice, then sends the question and shows the a
 
   await page.getByLabel("အမည်").fill("မောင်ကျော်");
   await page.getByLabel("Phone number").fill("421234567");
-  await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("အလုပ်သစ် ပြောင်းသင့်ပါသလား");
+  await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("အလုပ်သစ် ပြောင်းသင့်ပါသလား");
   await sendButton(page).click();
   await expect(toastOf(page)).toHaveText("ကျား / မ ရွှေးပါ");
   await expect(toastOf(page)).toHaveAttribute("data-kind", "errorCenter");
@@ -147,8 +147,8 @@ test("the answers screen lists the member's question with its answer", async ({ 
   const { token } = await freshMember(page);
   await askThroughBackend(page, token, "ခရီးထွက်ရန် သင့်တော်ပါသလား");
   await startApp(page);
-  await openFromDrawer(page, "သင့်အတွက် ဟောပြောချက်", "fortuneAnswersScreen");
-  await expect(page.getByText("သင့်အတွက် ဟောပြောချက်", { exact: true }).last()).toBeVisible();
+  await openFromDrawer(page, "သင့်အတွက် ဟောပြောချက်", "fortuneAnswersScreen");
+  await expect(page.getByText("သင့်အတွက် ဟောပြောချက်", { exact: true }).last()).toBeVisible();
   await expect(topRoute(page).getByText(HEADING)).toHaveCount(1);
   await expect(topRoute(page).getByText(NOTICE)).toHaveCount(0);
   await expect(questionCards(page)).toHaveCount(1);

@@ -54,7 +54,7 @@ describe("the day detail panel", () => {
       { text: "* ရက်ရာဇာ", style: "plain" },
       { text: "* ပြဿဒါး", style: "warning" },
       { text: "* ရှမ်းရက်", style: "plain" },
-      { text: "* နဂါးခေါင်း အနောက် သို့လှည့်သည်။", style: "plain" },
+      { text: "* နဂါးခေါင်း အနောက် သို့လှည့်သည်။", style: "plain" },
     ]);
   });
 
@@ -68,7 +68,7 @@ describe("the day detail panel", () => {
     expect(lines(day({})).slice(3)).toEqual([
       { text: "* ဘီလူး နက္ခတ်", style: "plain" },
       { text: "* အဓိပတိ ဖွား", style: "plain" },
-      { text: "* နဂါးခေါင်း အနောက် သို့လှည့်သည်။", style: "plain" },
+      { text: "* နဂါးခေါင်း အနောက် သို့လှည့်သည်။", style: "plain" },
     ]);
   });
 

@@ -70,7 +70,7 @@ export function dayDetailLines(date: string, response: MyanmarCalendarResponse):
       if (line) lines.push(line);
     }
     if (detail.nagahle !== undefined)
-      lines.push({ text: `* နဂါးခေါင်း ${detail.nagahle} သို့လှည့်သည်။`, style: "plain" });
+      lines.push({ text: `* နဂါးခေါင်း ${detail.nagahle} သို့လှည့်သည်။`, style: "plain" });
   }
   return lines;
 }

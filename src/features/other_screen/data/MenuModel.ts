@@ -10,7 +10,7 @@ export class MenuModel {
 
 export const OtherLabels = {
   askFortune: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်",
-  fortuneAnswers: "သင့်အတွက် ဟောပြောချက်",
+  fortuneAnswers: "သင့်အတွက် ဟောပြောချက်",
   sevenDays: "(၇)ရက် သားသမီး နေစဉ်ဟောစာတမ်း",
   zodiac: "ရာသီခွင်ဟောစာတမ်း",
   videos: "ဗီဒီယိုများ",

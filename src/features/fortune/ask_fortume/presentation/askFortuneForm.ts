@@ -7,12 +7,12 @@ export const MALE = "ကျား";
 export const FEMALE = "မ";
 export const GENDERS = [GENDER_UNSET, MALE, FEMALE] as const;
 export const BIRTH_UNSET = "မွေးသက္ကရာဇ်";
-export const CATEGORY_UNSET = "မေးမြန်းလိုသည့် အကြောင်းအရာ";
+export const CATEGORY_UNSET = "မေးမြန်းလိုသည့် အကြောင်းအရာ";
 
-export const QUESTION_HINT = "မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)";
+export const QUESTION_HINT = "မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)";
 
 export function validateQuestion(text: string): string | undefined {
-  return text === "" ? `${QUESTION_HINT} ဖြည့်ပါ` : undefined;
+  return text === "" ? `${QUESTION_HINT} ဖြည့်ပါ` : undefined;
 }
 
 export interface AskFortuneForm {

@@ -1,7 +1,7 @@
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import type { BaydinAnswer, BaydinData } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
-const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
+const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
 
 /** The questions inside an answers response; an absent list reads as none. */
 export const baydinListOf = (answer: BaydinAnswer): readonly BaydinData[] => answer.data?.baydin ?? [];
@@ -35,7 +35,7 @@ export function BaydinAnswerWidget({ list }: { list: readonly BaydinData[] }) {
     <div className="baydin-answers">
       <h2 className="baydin-heading">{HEADING}</h2>
       <div className="baydin-notice" role="note">
-        ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ
+        ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ
       </div>
       <BaydinAnswerListWidget list={list} />
     </div>
