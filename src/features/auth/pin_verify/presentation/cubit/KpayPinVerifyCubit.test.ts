@@ -137,8 +137,9 @@ describe("a success answer that cannot log anybody in", () => {
     ["no data, no message", { message: undefined, data: undefined }, "Unexpected Error occurred"],
     [
       "a user without a token",
+      // The server's word of success never explains a failure.
       { message: "ok", data: { id: "m1", token: undefined, phone: "09421330009", type: "MPT" } },
-      "ok",
+      "Unexpected Error occurred",
     ],
     [
       "a user with an empty token",
