@@ -12,7 +12,7 @@ import { articleMenus } from "./content/menus";
 import { prophecyGroups } from "./content/prophecy";
 import type { SampleArticle } from "./content/types";
 import { videoMenus, videos } from "./content/videos";
-import { type Fault, FaultTable, sleep } from "./faults";
+import { type Fault, FaultTable, parseFault, sleep } from "./faults";
 import { isIsoDateText, isRealIsoDate, strictInteger } from "./input";
 import { serveMedia } from "./media";
 
@@ -109,7 +109,9 @@ export function createBackend(options: BackendOptions) {
       return c.json({ ok: true });
     });
     app.post("/__faults", async (c) => {
-      faults.set((await c.req.json()) as Fault);
+      const parsed = parseFault(await c.req.json().catch(() => undefined));
+      if ("error" in parsed) return c.json({ message: parsed.error }, 400);
+      faults.set(parsed.fault);
       return c.json({ ok: true });
     });
     app.delete("/__faults", (c) => {
@@ -138,7 +140,9 @@ export function createBackend(options: BackendOptions) {
       if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
     }
     c.set("jsonBody" as never, body as never);
-    const fault = options.testFaults ? faults.take(c.req.method, new URL(c.req.url).pathname) : undefined;
+    const fault = options.testFaults
+      ? faults.take(c.req.method, new URL(c.req.url).pathname, c.req.query())
+      : undefined;
     if (fault) return applyFault(c, fault);
     return next();
   });
