@@ -3,8 +3,8 @@ import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Na
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
 import { type BirthDayRecord, isDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
-import type { ArticleData } from "./shared/articles/ArticleListResponse";
-import { type ArticleRequest, isArticleRequest } from "./shared/articles/ArticleRequest";
+import type { ArticleData } from "./shared/articles/models/ArticleListResponse";
+import { type ArticleRequest, isArticleRequest } from "./shared/articles/models/ArticleRequest";
 import { type DailyProphetModel, isDailyProphetModel } from "./shared/prophecy/DailyProphetModel";
 
 /** Every route name (case-sensitive) with the type of its argument (`undefined`: none; `unknown`: ignored). */

@@ -1,5 +1,7 @@
 import { inject } from "vitest";
+import { z } from "zod";
 import type { AppConfig } from "../config";
+import { endpoint } from "../core/network/ApiClient";
 import { ApiService } from "../core/network/ApiService";
 import { CalendarService } from "../core/network/CalendarService";
 import type { HttpLogger } from "../core/network/HttpClient";
@@ -66,6 +68,12 @@ export async function requestsTo(path: string): Promise<LoggedRequest[]> {
 
 /** Logs a demo member in and answers its token and phone. */
 export async function demoMember(phone = "09777000111"): Promise<{ token: string; phone: string }> {
-  const user = await testApi().mptVerify(phone, "1234");
+  const user = await testApi().call(mptVerify, phone, "1234");
   return { token: user.data?.token ?? "", phone };
 }
+
+const mptVerify = endpoint(
+  "UserApiResponse",
+  async () => z.object({ data: z.object({ token: z.string().nullish() }).nullish() }),
+  (phone: string, otp: string) => ({ method: "POST", path: "mpt/verify", body: { phone, otp } }),
+);

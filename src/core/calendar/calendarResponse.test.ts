@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from "vitest";
-import { MyanmarCalendarResponseSchema } from "@/shared/calendar/MyanmarCalendarResponse";
+import { MyanmarCalendarResponseSchema } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { type CalendarRequest, CalendarRequestError, calendarResponse } from "./calendarResponse";
 
 async function fromBackend(request: CalendarRequest): Promise<unknown> {

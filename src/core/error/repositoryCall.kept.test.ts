@@ -4,7 +4,10 @@ import type { AnswerRequest } from "@/core/network/answerStore";
 import { CappedAnswerStore, memoryBackend } from "@/core/network/answerStoreEntries";
 import { decodeWith } from "@/core/network/decode";
 import { HttpClient } from "@/core/network/HttpClient";
-import { type ArticleListResponse, ArticleListResponseSchema } from "@/shared/articles/ArticleListResponse";
+import {
+  type ArticleListResponse,
+  ArticleListResponseSchema,
+} from "@/shared/articles/models/ArticleListResponse";
 import { FakeNetworkInfo, requestsTo, setFault, testConfig } from "@/test/backend";
 import { failureOf, summary } from "@/test/fakes";
 import type { Result } from "./Result";

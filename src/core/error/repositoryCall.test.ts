@@ -1,17 +1,47 @@
 import { describe, expect, it } from "vitest";
-import { HomeDataSourceImpl } from "@/features/home_screen/data/datasources/HomeDataSource";
-import { HomeRepositoryImpl } from "@/features/home_screen/data/repositories/HomeRepositoryImpl";
-import { KavrelDataSourceImpl } from "@/features/kavrel/data/datasources/KavrelDataSource";
-import { KavrelRepositoryImpl } from "@/features/kavrel/data/repositories/KavrelRepositoryImpl";
+import { z } from "zod";
+import { endpoint } from "@/core/network/ApiClient";
 import { FakeNetworkInfo, requestsTo, setFault, testApi } from "@/test/backend";
 import { failureOf, summary } from "@/test/fakes";
 import { UnknownFailures } from "./Failures";
 import { repositoryCall } from "./repositoryCall";
 
-const home = (online = true, timeoutMs = 15000) =>
-  new HomeRepositoryImpl(new HomeDataSourceImpl(testApi({ timeoutMs })), new FakeNetworkInfo(online));
-const kavrel = (online = true) =>
-  new KavrelRepositoryImpl(new KavrelDataSourceImpl(testApi()), new FakeNetworkInfo(online));
+// Two endpoints of the local backend with just enough of their models to tell a fitting answer.
+const homeEndpoint = endpoint(
+  "HomeResponse",
+  async () =>
+    z.object({
+      data: z
+        .object({
+          zodiacs: z.array(z.unknown()).nullish(),
+          services: z.array(z.object({ id: z.unknown() })).nullish(),
+        })
+        .nullish(),
+    }),
+  (signal?: AbortSignal) => ({ method: "GET", path: "home", signal }),
+);
+const articleMenu = endpoint(
+  "ArticleMainMenuResponse",
+  async () => z.object({ data: z.array(z.unknown()).nullish() }),
+  () => ({ method: "GET", path: "article-menu" }),
+);
+const articleById = endpoint(
+  "ArticleByIdResponse",
+  async () => z.object({ data: z.unknown() }),
+  (id: string) => ({ method: "GET", path: `content/detail/${id}` }),
+);
+
+// Home follows variant A, the articles variant B.
+const home = (online = true, timeoutMs = 15000) => ({
+  getHomeBanner: () =>
+    repositoryCall(new FakeNetworkInfo(online), "A", () => testApi({ timeoutMs }).call(homeEndpoint)),
+});
+const kavrel = (online = true) => ({
+  getArticleMenuList: () =>
+    repositoryCall(new FakeNetworkInfo(online), "B", () => testApi().call(articleMenu)),
+  getArticleById: (id: string) =>
+    repositoryCall(new FakeNetworkInfo(online), "B", () => testApi().call(articleById, id)),
+});
 
 describe("device is offline", () => {
   it("answers No Connection and sends nothing", async () => {
@@ -108,7 +138,7 @@ describe("device is online", () => {
     const controller = new AbortController();
     controller.abort();
     const result = await repositoryCall(new FakeNetworkInfo(), "A", () =>
-      testApi().homeBanner(controller.signal),
+      testApi().call(homeEndpoint, controller.signal),
     );
     expect(summary(failureOf(result))).toEqual({
       kind: "UnknownFailures",

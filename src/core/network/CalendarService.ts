@@ -1,12 +1,10 @@
 import type { AppConfig } from "@/config";
-import type { ClientOptions } from "./ApiService";
+import { ApiClient, type ClientOptions } from "./ApiClient";
 import { HttpClient } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
 
-/** The calendar backend: no app credential, no language header. */
-export class CalendarService {
-  constructor(private readonly client: HttpClient) {}
-
+/** The calendar backend's client: no app credential, no language header. */
+export class CalendarService extends ApiClient {
   static create(config: AppConfig, options: ClientOptions = {}): CalendarService {
     return new CalendarService(
       new HttpClient({
@@ -18,14 +16,5 @@ export class CalendarService {
         fetch: options.fetch,
       }),
     );
-  }
-
-  async getCalendar(year: string, month: string, date: string) {
-    const [response, model, { decodeWith }] = await Promise.all([
-      this.client.request({ method: "GET", path: "calendar", query: { year, month, date } }),
-      import("@/shared/calendar/MyanmarCalendarResponse"),
-      import("./decode"),
-    ]);
-    return decodeWith("MyanmarCalendarResponse", model.MyanmarCalendarResponseSchema, response.data);
   }
 }

@@ -1,10 +1,6 @@
-import {
-  readUserResponse,
-  type UserResponse,
-  userResponseToJson,
-} from "@/features/auth/pin_verify/data/models/UserResponse";
 import { debugLog } from "../log";
 import { StorageKeys, type StorageUtils } from "./StorageUtils";
+import { readUserResponse, type UserResponse, userResponseToJson } from "./UserResponse";
 
 export const emptyUser: UserResponse = { id: undefined, token: "", phone: "", type: undefined };
 

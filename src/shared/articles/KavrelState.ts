@@ -1,7 +1,7 @@
 import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleByIdResponse } from "./ArticleByIdResponse";
-import type { ArticleListResponse } from "./ArticleListResponse";
+import type { ArticleByIdResponse } from "./models/ArticleByIdResponse";
+import type { ArticleListResponse } from "./models/ArticleListResponse";
 
 /** One page of one menu's or submenu's list. */
 export interface ArticleListPage {

@@ -1,5 +1,5 @@
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleMainMenuResponse } from "./ArticleMainMenuResponse";
+import type { ArticleMainMenuResponse } from "./models/ArticleMainMenuResponse";
 
 export abstract class ZodiacState {}
 export class ZodiacInitial extends ZodiacState {}

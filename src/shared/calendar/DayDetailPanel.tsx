@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { concernDayLine, dayDetailLines, type PanelLine } from "./dayDetail";
-import type { MyanmarCalendarResponse } from "./MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "./models/MyanmarCalendarResponse";
 import "./dayPanel.css";
 
 function panelLine(line: PanelLine | undefined, key?: number): ReactNode {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DAY_TYPES, dayDetailLines, dayMarker } from "./dayDetail";
-import type { CalendarDay } from "./MyanmarCalendarResponse";
+import type { CalendarDay } from "./models/MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;
 

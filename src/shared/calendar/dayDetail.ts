@@ -1,6 +1,6 @@
 import { dateTimeConvector } from "@/core/utils/dateText";
 import { sameText } from "@/core/utils/sameText";
-import type { CalendarDay, MyanmarCalendarResponse } from "./MyanmarCalendarResponse";
+import type { CalendarDay, MyanmarCalendarResponse } from "./models/MyanmarCalendarResponse";
 
 type Detail = NonNullable<CalendarDay["detail_data"]>;
 /** The day-type flags of a day. */

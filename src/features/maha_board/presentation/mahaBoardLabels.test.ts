@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MyanmarCalendarResponseSchema } from "@/shared/calendar/MyanmarCalendarResponse";
+import { MyanmarCalendarResponseSchema } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { gregorianLabel, myanmarLabel } from "./mahaBoardLabels";
 
 const dayOf = (formatted: unknown) =>

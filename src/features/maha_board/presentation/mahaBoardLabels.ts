@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import type { CalendarDay } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 /** The chosen date as "MMMM dd, yyyy", e.g. March 07, 2024. */
 export const gregorianLabel = (date: Date) => format(date, "MMMM dd, yyyy");

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CalendarDay } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import {
   cellDateText,
   dayNumberAt,

@@ -3,7 +3,7 @@ import type {
   CalendarDay,
   DateModel,
   MyanmarCalendarResponse,
-} from "@/shared/calendar/MyanmarCalendarResponse";
+} from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 /** A Gregorian month, 1 to 12. */
 export interface YearMonth {

@@ -1,4 +1,4 @@
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 export const BIRTHDAY_PLACEHOLDER = "မွေးသက္ကရာဇ် ဖြည့်ပါ";
 export const MYANMAR_DATE_PLACEHOLDER = "Date Of Birth";

@@ -1,6 +1,18 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
+
+/** GET "contact" with the phone in "Authorization" and the token in "accesskey" */
+const getBaydinContact = endpoint(
+  "BaydinDirectoryResponse",
+  () => import("../models/BaydinDirectoryResponse").then((m) => m.BaydinDirectoryResponseSchema),
+  (phone: string, token: string) => ({
+    method: "GET",
+    path: "contact",
+    headers: { Authorization: phone, accesskey: token },
+  }),
+);
 
 /** The astrologer list; throws the client's errors. */
 export abstract class BaydinDirectoryDataSource {
@@ -11,13 +23,13 @@ export abstract class BaydinDirectoryDataSource {
 export class BaydinDirectoryDataSourceImpl extends BaydinDirectoryDataSource {
   constructor(
     private readonly api: ApiService,
-    private readonly user: GetDataFromLocalJson,
+    private readonly user: Pick<GetDataFromLocalJson, "credentials">,
   ) {
     super();
   }
 
   override baydinDirectory() {
     const { phone, token } = this.user.credentials();
-    return this.api.getBaydinContact(phone, token);
+    return this.api.call(getBaydinContact, phone, token);
   }
 }

@@ -4,7 +4,7 @@ import { openGatedTo } from "@/core/utils/navigation/loginGate";
 import type { Navigator, RouteTo } from "@/core/utils/navigation/Navigator";
 import type { StorageUtils } from "@/core/utils/StorageUtils";
 import { Assets } from "@/gen/assets";
-import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
+import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
 type DrawerEntry = RouteTo & {
   readonly label: string;

@@ -1,6 +1,18 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { HomeBannerResponse } from "../models/HomeBannerResponse";
+
+/** GET "/news/<id>/<yyyy-MM-dd>" with the phone in "Authorization" and the token in "accesskey" */
+const dailyProphet = endpoint(
+  "HomeBannerResponse",
+  () => import("../models/HomeBannerResponse").then((m) => m.HomeBannerResponseSchema),
+  (phone: string, token: string, id: string, day: string) => ({
+    method: "GET",
+    path: `/news/${id}/${day}`,
+    headers: { Authorization: phone, accesskey: token },
+  }),
+);
 
 /** GET "news/1/<day>" as the saved member; throws the client's errors. */
 export abstract class DailyProphetDataSource {
@@ -21,6 +33,6 @@ export class DailyProphetDataSourceImpl extends DailyProphetDataSource {
   override getDailyProphet(date: string): Promise<HomeBannerResponse> {
     // Without a saved member both are empty and the server's answer decides what follows.
     const { phone, token } = this.user.credentials();
-    return this.api.dailyProphet(phone, token, DAILY_PROPHECY_ID, date);
+    return this.api.call(dailyProphet, phone, token, DAILY_PROPHECY_ID, date);
   }
 }

@@ -19,7 +19,7 @@ import {
   type DateModel,
   type MyanmarCalendarResponse,
   MyanmarCalendarResponseSchema,
-} from "@/shared/calendar/MyanmarCalendarResponse";
+} from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { fail, ok } from "@/test/fakes";
 import { renderWithNavigator } from "@/test/renderWithApp";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";

@@ -19,7 +19,7 @@ import {
 } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
 import { Assets } from "@/gen/assets";
 import { DayDetailPanel } from "@/shared/calendar/DayDetailPanel";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { PickerCard } from "@/shared/pickers/PickerCard";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import {

@@ -1,9 +1,18 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
 import type { HomeResponse } from "../models/HomeResponse";
 
-/** GET "home"; throws the client's transport and decoding errors. */
+/** GET "home" */
+const homeBanner = endpoint(
+  "HomeResponse",
+  () => import("../models/HomeResponse").then((m) => m.HomeResponseSchema),
+  (signal?: AbortSignal) => ({ method: "GET", path: "home", signal }),
+);
+
+/** The home lists; throws the client's transport and decoding errors. */
 export abstract class HomeDataSource {
-  abstract getHomeBanner(): Promise<HomeResponse>;
+  /** GET "home" */
+  abstract getHomeBanner(signal?: AbortSignal): Promise<HomeResponse>;
 }
 
 export class HomeDataSourceImpl extends HomeDataSource {
@@ -11,7 +20,7 @@ export class HomeDataSourceImpl extends HomeDataSource {
     super();
   }
 
-  override getHomeBanner(): Promise<HomeResponse> {
-    return this.api.homeBanner();
+  override getHomeBanner(signal?: AbortSignal): Promise<HomeResponse> {
+    return this.api.call(homeBanner, signal);
   }
 }

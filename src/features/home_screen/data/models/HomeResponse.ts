@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { opt, optString } from "@/core/network/decode";
-import { ArticleDataSchema } from "@/shared/articles/ArticleListResponse";
+import { ArticleDataSchema } from "@/shared/articles/models/ArticleListResponse";
 
 export const HomeDataChildSchema = z.object({
   /** Used as text; "100-year-calender" and "tarot" have a fixed meaning. */

@@ -1,7 +1,34 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
-import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
+
+/** GET "article-menu" */
+const getArticleMainMenuList = endpoint(
+  "ArticleMainMenuResponse",
+  () =>
+    import("@/shared/articles/models/ArticleMainMenuResponse").then((m) => m.ArticleMainMenuResponseSchema),
+  () => ({ method: "GET", path: "article-menu" }),
+);
+
+/** GET "articles/category/<menu>/<submenu>?page=N" */
+const getArticleListByMenuId = endpoint(
+  "ArticleListResponse",
+  () => import("@/shared/articles/models/ArticleListResponse").then((m) => m.ArticleListResponseSchema),
+  (menuId: string, subMenuId: string, page: number) => ({
+    method: "GET",
+    path: `articles/category/${menuId}/${subMenuId}`,
+    query: { page },
+  }),
+);
+
+/** GET "content/detail/<id>" */
+const getArticleById = endpoint(
+  "ArticleByIdResponse",
+  () => import("@/shared/articles/models/ArticleByIdResponse").then((m) => m.ArticleByIdResponseSchema),
+  (id: string) => ({ method: "GET", path: `content/detail/${id}` }),
+);
 
 /** The article endpoints, arguments passed unchanged; throws the client's errors. */
 export abstract class KavrelDataSource {
@@ -23,14 +50,14 @@ export class KavrelDataSourceImpl extends KavrelDataSource {
   }
 
   override getArticleMainMenuList() {
-    return this.api.getArticleMainMenuList();
+    return this.api.call(getArticleMainMenuList);
   }
 
   override getArticleListByMenuId(menuId: string, subMenuId: string, page: number) {
-    return this.api.getArticleListByMenuId(menuId, subMenuId, page);
+    return this.api.call(getArticleListByMenuId, menuId, subMenuId, page);
   }
 
   override getArticleById(id: string) {
-    return this.api.getArticleById(id);
+    return this.api.call(getArticleById, id);
   }
 }

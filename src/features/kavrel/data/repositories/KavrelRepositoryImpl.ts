@@ -2,9 +2,9 @@ import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { KavrelRepository } from "@/features/kavrel/domain/repositories/KavrelRepository";
-import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
-import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
 import type { KavrelDataSource } from "../datasources/KavrelDataSource";
 
 export class KavrelRepositoryImpl extends KavrelRepository {

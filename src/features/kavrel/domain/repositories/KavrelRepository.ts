@@ -1,7 +1,7 @@
 import type { Result } from "@/core/error/Result";
-import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
-import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
 
 export abstract class KavrelRepository {
   abstract getArticleMenuList(): Promise<Result<ArticleMainMenuResponse>>;

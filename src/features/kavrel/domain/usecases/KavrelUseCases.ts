@@ -1,8 +1,8 @@
 import type { Result } from "@/core/error/Result";
 import { type NoParams, UseCase } from "@/core/usecase/UseCase";
-import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
-import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
 import type { KavrelRepository } from "../repositories/KavrelRepository";
 
 export class Kavrel {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
-import type { ArticleByIdResponse } from "@/shared/articles/ArticleByIdResponse";
 import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { KavrelCubit } from "./KavrelCubit";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
 import type { ArticleMenu } from "@/features/kavrel/domain/usecases/KavrelUseCases";
-import type { ArticleMainMenuResponse } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
 import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
 import { Deferred, kinds, ok, record } from "@/test/fakes";
 import { ZodiacCubit } from "./ZodiacCubit";

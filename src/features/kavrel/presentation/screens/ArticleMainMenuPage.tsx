@@ -10,12 +10,12 @@ import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { Assets } from "@/gen/assets";
-import type { ArticleMainData, Submenu } from "@/shared/articles/ArticleMainMenuResponse";
+import type { ArticleMainData, Submenu } from "@/shared/articles/models/ArticleMainMenuResponse";
 import { ZodiacCubit } from "@/shared/articles/ZodiacCubit";
 import { ArticleMenuLoaded, ZodiacError, ZodiacLoading } from "@/shared/articles/ZodiacState";
 import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 import "../kavrel.css";
-import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
+import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {

@@ -3,7 +3,7 @@ import { HtmlView } from "@/core/widgets/HtmlView";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
-import type { ArticleData } from "@/shared/articles/ArticleListResponse";
+import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
 import "../kavrel.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 

@@ -9,12 +9,6 @@ import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
-import {
-  type ArticleData,
-  type ArticleListResponse,
-  emptyArticleListResponse,
-} from "@/shared/articles/ArticleListResponse";
-import { type ArticleRequest, isArticleRequest } from "@/shared/articles/ArticleRequest";
 import { KavrelCubit } from "@/shared/articles/KavrelCubit";
 import {
   ArticleListLoadedState,
@@ -26,6 +20,12 @@ import {
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
 } from "@/shared/articles/KavrelState";
+import {
+  type ArticleData,
+  type ArticleListResponse,
+  emptyArticleListResponse,
+} from "@/shared/articles/models/ArticleListResponse";
+import { type ArticleRequest, isArticleRequest } from "@/shared/articles/models/ArticleRequest";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";

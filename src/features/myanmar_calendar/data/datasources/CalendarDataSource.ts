@@ -1,5 +1,18 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { CalendarService } from "@/core/network/CalendarService";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
+
+/** GET "calendar?year=&month=&date=" */
+const getCalendar = endpoint(
+  "MyanmarCalendarResponse",
+  () =>
+    import("@/shared/calendar/models/MyanmarCalendarResponse").then((m) => m.MyanmarCalendarResponseSchema),
+  (year: string, month: string, date: string) => ({
+    method: "GET",
+    path: "calendar",
+    query: { year, month, date },
+  }),
+);
 
 /** GET "calendar" with year, month and date (empty for the whole month); throws the client's errors. */
 export abstract class CalendarDataSource {
@@ -12,6 +25,6 @@ export class CalendarDataSourceImpl extends CalendarDataSource {
   }
 
   override getCalendar(year: string, month: string, date: string): Promise<MyanmarCalendarResponse> {
-    return this.service.getCalendar(year, month, date);
+    return this.service.call(getCalendar, year, month, date);
   }
 }

@@ -1,4 +1,4 @@
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 /**
  * The calendar answer computed on the phone: the body the calendar backend sends, read through
@@ -12,7 +12,7 @@ export async function deviceCalendar(
 ): Promise<MyanmarCalendarResponse> {
   const [{ calendarResponse }, model, { decodeWith }] = await Promise.all([
     import("@/core/calendar/calendarResponse"),
-    import("@/shared/calendar/MyanmarCalendarResponse"),
+    import("@/shared/calendar/models/MyanmarCalendarResponse"),
     import("@/core/network/decode"),
   ]);
   return decodeWith(

@@ -2,7 +2,7 @@ import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { CalendarRepository } from "@/features/myanmar_calendar/domain/repositories/CalendarRepository";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { CalendarDataSource } from "../datasources/CalendarDataSource";
 
 export class CalendarRepositoryImpl extends CalendarRepository {

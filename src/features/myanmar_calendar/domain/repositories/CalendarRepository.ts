@@ -1,5 +1,5 @@
 import type { Result } from "@/core/error/Result";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 export abstract class CalendarRepository {
   abstract getCalendar(year: string, month: string, date: string): Promise<Result<MyanmarCalendarResponse>>;

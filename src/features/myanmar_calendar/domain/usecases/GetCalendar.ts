@@ -1,5 +1,5 @@
 import type { Result } from "@/core/error/Result";
-import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { CalendarRepository } from "../repositories/CalendarRepository";
 
 export class GetCalendar {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
 import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { CalendarByDateCubit, MyanmarCalendarCubit } from "./MyanmarCalendarCubit";
 

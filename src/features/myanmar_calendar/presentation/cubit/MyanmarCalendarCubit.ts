@@ -1,6 +1,6 @@
 import { Cubit } from "@/core/bloc/Cubit";
 import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import type { DateModel } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { DateModel } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import {
   CalendarByDateErrorState,
   CalendarByDateInitial,

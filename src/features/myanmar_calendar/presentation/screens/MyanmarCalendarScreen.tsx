@@ -8,7 +8,7 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import {
   cellDateText,

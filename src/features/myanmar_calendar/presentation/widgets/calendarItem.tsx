@@ -1,5 +1,5 @@
 import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
-import type { CalendarDay } from "@/shared/calendar/MyanmarCalendarResponse";
+import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { isWeekend } from "../calendarGrid";
 
 /** The marker in the middle of a month cell. */

@@ -11,7 +11,7 @@ import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "@/features
 import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
-import { FixedMenuIds } from "@/shared/articles/ArticleRequest";
+import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
 

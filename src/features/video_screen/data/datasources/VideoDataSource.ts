@@ -1,6 +1,21 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
+
+/** GET "video-menu" */
+const getVideosMenu = endpoint(
+  "VideoMenuResponse",
+  () => import("../models/VideoMenuResponse").then((m) => m.VideoMenuResponseSchema),
+  () => ({ method: "GET", path: "video-menu" }),
+);
+
+/** GET "videos/category/<id>?page=N" */
+const getVideoListByMenuId = endpoint(
+  "ArticleListResponse",
+  () => import("@/shared/articles/models/ArticleListResponse").then((m) => m.ArticleListResponseSchema),
+  (menuId: string, page: number) => ({ method: "GET", path: `videos/category/${menuId}`, query: { page } }),
+);
 
 /** The video endpoints, arguments passed unchanged; throws the client's errors. */
 export abstract class VideoDataSource {
@@ -16,10 +31,10 @@ export class VideoDataSourceImpl extends VideoDataSource {
   }
 
   override getVideosMenu() {
-    return this.api.getVideosMenu();
+    return this.api.call(getVideosMenu);
   }
 
   override getVideosByMenuId(menuId: string, page: number) {
-    return this.api.getVideoListByMenuId(menuId, page);
+    return this.api.call(getVideoListByMenuId, menuId, page);
   }
 }

@@ -2,7 +2,7 @@ import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { VideoRepository } from "@/features/video_screen/domain/repositories/VideoRepository";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { VideoDataSource } from "../datasources/VideoDataSource";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
 

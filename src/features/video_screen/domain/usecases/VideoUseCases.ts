@@ -1,6 +1,6 @@
 import type { Result } from "@/core/error/Result";
 import type { VideoMenuResponse } from "@/features/video_screen/data/models/VideoMenuResponse";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { VideoRepository } from "../repositories/VideoRepository";
 
 /** The video categories. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
 import type { VideoById } from "@/features/video_screen/domain/usecases/VideoUseCases";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
 import { VideoByIdCubit } from "./VideoByIdCubit";
 import { MoreVideoListLoadedLoadedState, VideoListLoadedState } from "./VideoByIdState";

@@ -1,6 +1,6 @@
 import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { ArticleListResponse } from "@/shared/articles/ArticleListResponse";
+import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 
 /** One page of one category's videos. */
 export interface VideoListPage {

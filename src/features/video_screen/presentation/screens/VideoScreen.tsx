@@ -11,7 +11,7 @@ import {
   type ArticleData,
   type ArticleListResponse,
   emptyArticleListResponse,
-} from "@/shared/articles/ArticleListResponse";
+} from "@/shared/articles/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
   MoreVideoListLoadedLoadedState,

@@ -1,8 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import { requestsTo, testApi } from "@/test/backend";
 import { LoginDataSourceImpl } from "./LoginDataSource";
 
 describe("LoginDataSourceImpl", () => {
+  it("a login goes out as JSON with the single field phone, the language and the app credential", async () => {
+    await new LoginDataSourceImpl(testApi()).login("09421111111");
+    const [request] = (await requestsTo("/v2/mpt/login")).filter(
+      (r) => (r.body as { phone?: string }).phone === "09421111111",
+    );
+    expect(request?.body).toEqual({ phone: "09421111111" });
+    expect(request?.headers).toMatchObject({
+      "content-type": "application/json",
+      "x-lang": "my",
+      authorization: inject("appCredential"),
+    });
+  });
+
   it.each<[string, (d: LoginDataSourceImpl, phone: string) => Promise<unknown>, string]>([
     ["login", (d, phone) => d.login(phone), "/v2/mpt/login"],
     ["kPayLogin", (d, phone) => d.kPayLogin(phone), "/v2/kbzpay/login"],

@@ -1,5 +1,22 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
 import type { LoginResponse } from "../models/LoginResponse";
+
+const loginResponse = () => import("../models/LoginResponse").then((m) => m.LoginResponseSchema);
+
+/** POST "mpt/login" */
+const login = endpoint("LoginResponse", loginResponse, (phone: string) => ({
+  method: "POST",
+  path: "mpt/login",
+  body: { phone },
+}));
+
+/** POST "kbzpay/login" */
+const kpayLogin = endpoint("LoginResponse", loginResponse, (phone: string) => ({
+  method: "POST",
+  path: "kbzpay/login",
+  body: { phone },
+}));
 
 /** POST "mpt/login" and "kbzpay/login" with the full number; throws the client's errors. */
 export abstract class LoginDataSource {
@@ -13,10 +30,10 @@ export class LoginDataSourceImpl extends LoginDataSource {
   }
 
   override login(phone: string): Promise<LoginResponse> {
-    return this.api.login(phone);
+    return this.api.call(login, phone);
   }
 
   override kPayLogin(phone: string): Promise<LoginResponse> {
-    return this.api.kpayLogin(phone);
+    return this.api.call(kpayLogin, phone);
   }
 }

@@ -5,7 +5,7 @@ import { VerifyDataSourceImpl } from "./VerifyDataSource";
 describe("VerifyDataSourceImpl request bodies", () => {
   it.each<[string, (d: VerifyDataSourceImpl) => Promise<unknown>, string, Record<string, string>]>([
     [
-      "kPayVerify adds 09 to the local part",
+      'kPayVerify adds 09 to the local part; "/kbzpay/verify" lands under /v2/',
       (d) => d.kPayVerify("421320001", "123456"),
       "/v2/kbzpay/verify",
       { phone: "09421320001", passcode: "123456" },

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import { opt, optString } from "@/core/network/decode";
-import { type UserResponse, userResponseToJson, userWithToken } from "./UserResponse";
+import { type UserResponse, userResponseToJson, userWithToken } from "@/core/utils/UserResponse";
 
 export { userResponseToJson, userWithToken };
 

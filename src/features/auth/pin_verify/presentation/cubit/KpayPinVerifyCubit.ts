@@ -1,7 +1,7 @@
 import { Cubit } from "@/core/bloc/Cubit";
 import { type Failures, UNEXPECTED_ERROR, UnknownFailures } from "@/core/error/Failures";
+import { userWithToken } from "@/core/utils/UserResponse";
 import type { UserApiResponse } from "@/features/auth/pin_verify/data/models/UserApiResponse";
-import { userWithToken } from "@/features/auth/pin_verify/data/models/UserResponse";
 import type {
   KPayVerify,
   MptOtpResend,

@@ -1,11 +1,36 @@
+import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
-import type {
-  AskBaydinRequest,
-  AskBaydinResponse,
-  BaydinAnswer,
-  BaydinCategories,
-} from "../models/AskFortuneModels";
+import { type AskBaydinRequest, askBaydinRequestToJson } from "../models/AskBaydinRequest";
+import type { AskBaydinResponse, BaydinAnswer, BaydinCategories } from "../models/AskFortuneModels";
+
+const models = () => import("../models/AskFortuneModels");
+
+/** GET "daily/baydin/categories" with the token in "Authorization" */
+const baydinCategories = endpoint(
+  "BaydinCategories",
+  () => models().then((m) => m.BaydinCategoriesSchema),
+  (token: string) => ({ method: "GET", path: "daily/baydin/categories", headers: { Authorization: token } }),
+);
+
+/** POST "daily/baydin/send" with the token in "Authorization" and the question as the body */
+const askFortune = endpoint(
+  "AskBaydinResponse",
+  () => models().then((m) => m.AskBaydinResponseSchema),
+  (token: string, request: AskBaydinRequest) => ({
+    method: "POST",
+    path: "daily/baydin/send",
+    headers: { Authorization: token },
+    body: askBaydinRequestToJson(request),
+  }),
+);
+
+/** GET "daily/baydin/answers" with the token in "Authorization" */
+const getBaydinAsnwers = endpoint(
+  "BaydinAnswer",
+  () => models().then((m) => m.BaydinAnswerSchema),
+  (token: string) => ({ method: "GET", path: "daily/baydin/answers", headers: { Authorization: token } }),
+);
 
 /** The question endpoints, each sent with the stored user's token; throws the client's errors. */
 export abstract class AskFortuneDataSource {
@@ -20,7 +45,7 @@ export abstract class AskFortuneDataSource {
 export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
   constructor(
     private readonly api: ApiService,
-    private readonly user: GetDataFromLocalJson,
+    private readonly user: Pick<GetDataFromLocalJson, "credentials">,
   ) {
     super();
   }
@@ -31,14 +56,14 @@ export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
   }
 
   override askFortune(request: AskBaydinRequest) {
-    return this.api.askFortune(this.token(), request);
+    return this.api.call(askFortune, this.token(), request);
   }
 
   override baydinQuestionType() {
-    return this.api.baydinCategories(this.token());
+    return this.api.call(baydinCategories, this.token());
   }
 
   override getBaydinAsnwers() {
-    return this.api.getBaydinAsnwers(this.token());
+    return this.api.call(getBaydinAsnwers, this.token());
   }
 }
