@@ -122,6 +122,8 @@ export function createLocalPort(plugin: LocalPlugin, launching: () => boolean): 
             channelId: notification.channelId,
             smallIcon: "ic_launcher",
             autoCancel: true,
+            // Shown at once: no alarm, so Android never asks for the exact-alarm permission.
+            isExactNotification: false,
             extra: { payload: notification.payload },
           },
         ],
