@@ -1,0 +1,200 @@
+import { expect, type Page, test } from "@playwright/test";
+import { BACKEND, openRoute, resetBackend, storeLogin, topRoute } from "./helpers";
+import { APP_PORT } from "./ports";
+
+const NOTICE = "အော့ဖ်လိုင်း — နောက်ဆုံးရယူထားသည့် အချက်အလက်";
+const ZODIAC_MENU = "9c6331b6-db62-4317-87a0-c9aea5767890";
+const STRAIGHT_PATHS = ["/v2/home", "/v2/article-menu", "/v2/video-menu", "/v1/calendar"];
+
+// The prophecy read online; its month is never opened as a month before the network goes.
+const PROPHECY_DAY = { text: "2026-03-07", year: 2026, month: 3, day: 7, shown: "March 07, 2026" };
+// Time is fixed a little before, so the month view opens on a month of its own.
+const NOW = new Date("2026-01-15T09:00:00");
+
+const notice = (page: Page) => topRoute(page).getByRole("status").filter({ hasText: NOTICE });
+const articleList = (page: Page) => page.getByRole("list", { name: "Articles" }).getByRole("listitem");
+const videoTabs = (page: Page) =>
+  topRoute(page).getByRole("tablist", { name: "Video categories" }).getByRole("tab");
+const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
+const prophecyView = (page: Page) => page.locator('[data-route="dailyProphetScreen"]');
+const shownProphecy = (page: Page) => prophecyView(page).locator('[role="tabpanel"][aria-hidden="false"]');
+
+interface DayRecord {
+  raw_data: { month_my: string; date_my: string };
+  formatted_data: { year_my: string; month_my: string; day_my: string; weekday_my: string };
+}
+
+/** The calendar backend's records, fetched by the test itself (never through the offline browser). */
+async function calendarRecords(page: Page, year: number, month: number, date: number | "") {
+  const answer = await page.request.get(`${BACKEND}/v1/calendar?year=${year}&month=${month}&date=${date}`);
+  return ((await answer.json()) as { data: DayRecord[] }).data;
+}
+
+/** Opens the app (again) on the test's clock and passes the splash. */
+async function startApp(page: Page) {
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+}
+
+async function backToShell(page: Page) {
+  while ((await topRoute(page).getAttribute("data-route")) !== "bottomNavigationScreen") {
+    await topRoute(page).getByRole("button", { name: "Back" }).first().click();
+  }
+}
+
+async function openProphecyDay(page: Page) {
+  await openRoute(page, "myanmarCalendarScreen");
+  await monthView(page).getByRole("button", { name: "Pick a date" }).click();
+  await page.getByLabel("Date", { exact: true }).fill(PROPHECY_DAY.text);
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
+}
+
+interface Seen {
+  firstArticle: string;
+  articleHeading: string;
+  prophecyTitle: string;
+}
+
+/** Home, an article list, an article, the video tab and a day's prophecy, with the network up. */
+async function readEverything(page: Page): Promise<Seen> {
+  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
+
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  await expect(articleList(page)).toHaveCount(5);
+  const firstArticle = (await articleList(page).first().locator(".article-card-title").textContent()) ?? "";
+  await articleList(page).first().click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "videoDetailScreen");
+  const heading = topRoute(page).getByRole("heading", { name: firstArticle });
+  await expect(heading).toBeVisible();
+  const articleHeading = (await heading.textContent()) ?? "";
+  await backToShell(page);
+
+  await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
+  await expect(videoTabs(page)).toHaveCount(3);
+  await expect(
+    topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first(),
+  ).toBeVisible();
+
+  await openProphecyDay(page);
+  const title = shownProphecy(page).locator(".dp-title");
+  await expect(title).not.toBeEmpty();
+  const prophecyTitle = (await title.textContent()) ?? "";
+  await backToShell(page);
+  return { firstArticle, articleHeading, prophecyTitle };
+}
+
+/** The same screens after a restart, each with what it showed and the offline notice. */
+async function readEverythingAgain(page: Page, seen: Seen, waitOut: () => Promise<void>) {
+  await waitOut();
+  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
+  await expect(notice(page)).toBeVisible();
+
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await waitOut();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  await waitOut();
+  await expect(articleList(page)).toHaveCount(5);
+  await expect(articleList(page).first()).toContainText(seen.firstArticle);
+  await expect(notice(page)).toBeVisible();
+  await articleList(page).first().click();
+  await waitOut();
+  await expect(topRoute(page).getByRole("heading", { name: seen.articleHeading })).toBeVisible();
+  await expect(notice(page)).toBeVisible();
+  await backToShell(page);
+
+  await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
+  await waitOut();
+  await expect(videoTabs(page)).toHaveCount(3);
+  await waitOut();
+  await expect(
+    topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first(),
+  ).toBeVisible();
+  await expect(notice(page).first()).toBeVisible();
+
+  // A month never loaded: every day's Myanmar date comes from the phone, and matches the backend's.
+  await openRoute(page, "myanmarCalendarScreen");
+  await waitOut();
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  await waitOut();
+  const february = await calendarRecords(page, 2026, 2, "");
+  await expect(monthView(page).getByRole("heading")).toHaveText(
+    `${february[0]!.raw_data.month_my} - ${february[0]!.formatted_data.year_my}`,
+  );
+  const cells = monthView(page).locator(".cal-cell-day .cal-cell-my");
+  await expect(cells).toHaveText(february.map((d) => d.raw_data.date_my));
+  await backToShell(page);
+
+  // The day read before: its prophecy from the store, its day panel computed on the phone.
+  await openProphecyDay(page);
+  await waitOut();
+  await expect(shownProphecy(page).locator(".dp-title")).toHaveText(seen.prophecyTitle);
+  await expect(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE })).toBeVisible();
+  const [day] = await calendarRecords(page, PROPHECY_DAY.year, PROPHECY_DAY.month, PROPHECY_DAY.day);
+  const panel = shownProphecy(page).getByRole("region", { name: "Day details" });
+  for (const text of [
+    day!.formatted_data.year_my,
+    day!.formatted_data.month_my,
+    day!.formatted_data.day_my,
+    day!.formatted_data.weekday_my,
+  ]) {
+    await expect(panel).toContainText(text);
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
+  await resetBackend(page);
+});
+
+test("offline, a restarted app shows every screen it read with the offline notice, and computes the calendar", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await storeLogin(page);
+  await page.clock.install({ time: NOW });
+  await startApp(page);
+  const seen = await readEverything(page);
+
+  // On the phone the app's own files are on the device: only the backends go away.
+  await context.route(`http://127.0.0.1:${APP_PORT}/**`, async (route) =>
+    route.fulfill({ response: await route.fetch() }),
+  );
+  await context.setOffline(true);
+  await startApp(page);
+  await readEverythingAgain(page, seen, async () => {});
+});
+
+test("a backend that holds every answer back until the time-out: the same screens from the store", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await storeLogin(page);
+  await page.clock.install({ time: NOW });
+  await startApp(page);
+  const seen = await readEverything(page);
+
+  const held = { delayHeadersMs: 120_000 };
+  const heldPaths = [
+    ...STRAIGHT_PATHS,
+    `/v2/articles/category/${ZODIAC_MENU}/zd-aries`,
+    `/v2/news/1/2026-03-06`,
+    `/v2/news/1/2026-03-07`,
+    `/v2/news/1/2026-03-08`,
+  ];
+  const answered = await page.request.get(`${BACKEND}/__requests`);
+  for (const path of new Set([
+    ...heldPaths,
+    ...((await answered.json()) as { path: string }[])
+      .map((r) => r.path)
+      .filter((p) => p.startsWith("/v2/content/detail/") || p.startsWith("/v2/videos/category/")),
+  ])) {
+    await page.request.post(`${BACKEND}/__faults`, { data: { path, ...held } });
+  }
+  await startApp(page);
+  // Each screen waits out its requests' 15 s time-out on the test's clock.
+  await readEverythingAgain(page, seen, () => page.clock.runFor(15_500));
+});
