@@ -215,6 +215,17 @@ test("the phone check runs on the button: too short sends nothing, 6 digits go o
   await expect(page.getByText("Phone Number must be grater than length 6")).toBeVisible();
   expect(await backendRequests(page, "/v2/mpt/login")).toEqual([]);
 
+  // Only digits are kept, typed or pasted, so letters never make a number long enough.
+  await field.fill("");
+  await field.pressSequentially("42abc-+12");
+  await expect(field).toHaveValue("4212");
+  await page.getByRole("button", { name: "ဝင်မည်", exact: true }).click();
+  await expect(page.getByText("Phone Number must be grater than length 6")).toBeVisible();
+  await field.fill("09 777 006 123");
+  await expect(field).toHaveValue("777006123");
+  await field.fill("");
+  expect(await backendRequests(page, "/v2/mpt/login")).toEqual([]);
+
   await submitPhone(page, "777006");
   await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
   expect((await backendRequests(page, "/v2/mpt/login")).map((r) => r.body)).toEqual([{ phone: "09777006" }]);
@@ -223,13 +234,17 @@ test("the phone check runs on the button: too short sends nothing, 6 digits go o
 test("a number the server refuses shows its message in the error toast and stays in the field", async ({
   page,
 }) => {
+  const refusal = "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်။ 09 ဖြင့်စသော နံပါတ်ကို ထည့်ပါ။";
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: { path: "/v2/kbzpay/login", times: 1, status: 400, body: { message: refusal } },
+  });
   await startApp(page);
   await openLogin(page, "KBZ");
-  await submitPhone(page, "77700x7");
-  await expect(toast(page)).toHaveText("ဖုန်းနံပါတ် မှားယွင်းနေပါသည်။ 09 ဖြင့်စသော နံပါတ်ကို ထည့်ပါ။");
+  await submitPhone(page, "7770007");
+  await expect(toast(page)).toHaveText(refusal);
   await expect(toast(page)).toHaveAttribute("data-kind", "error");
   await expect(topRoute(page)).toHaveAttribute("data-route", "login");
-  await expect(page.getByLabel("Phone number")).toHaveValue("77700x7");
+  await expect(page.getByLabel("Phone number")).toHaveValue("7770007");
 });
 
 test("the terms link opens the web host's terms page outside the app", async ({ page }) => {

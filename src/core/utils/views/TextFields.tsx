@@ -1,9 +1,7 @@
 import { IonIcon } from "@ionic/react";
 import { call } from "ionicons/icons";
 import { useId } from "react";
-import { typedLength } from "./inputChecks";
-
-const PHONE_MAX = 9;
+import { phoneFieldText } from "./inputChecks";
 
 export interface FieldProps {
   readonly value: string;
@@ -27,13 +25,9 @@ export function PhoneTextFormField({ value, onChange, error, label = "Phone numb
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
-          maxLength={PHONE_MAX}
           value={value}
-          onChange={(event) => {
-            const next = event.target.value;
-            // Counted as typed, like the maxLength the keyboard respects.
-            onChange(typedLength(next) > PHONE_MAX ? [...next].slice(0, PHONE_MAX).join("") : next);
-          }}
+          // No maxLength: the browser would cut a pasted "09 …" number before its digits are read.
+          onChange={(event) => onChange(phoneFieldText(value, event.target.value))}
         />
       </div>
       {error ? <div className="field-error">{error}</div> : null}

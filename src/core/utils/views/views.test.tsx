@@ -22,6 +22,9 @@ describe("phone check", () => {
     ["12345", "Phone Number must be grater than length 6"],
     ["123456", undefined],
     ["123456789", undefined],
+    // Only digits count: letters and signs do not make a number long enough.
+    ["42abc-+12", "Phone Number must be grater than length 6"],
+    ["၄၂၁၂၃၄", undefined],
   ])("%j gives %j", (text, message) => expect(validatePhone(text)).toBe(message));
 
   it("refuses a tenth character", () => {
@@ -30,6 +33,21 @@ describe("phone check", () => {
     fireEvent.change(input, { target: { value: "1234567890" } });
     expect(input.value).toBe("123456789");
     expect(screen.getByText("09")).toBeTruthy();
+  });
+
+  it.each([
+    ["letters and signs are dropped", "", "42abc-+12", "4212"],
+    ["a typed letter is refused", "4212", "4212x", "4212"],
+    ["Myanmar digits become the number's digits", "", "၄၂၁၂၃၄၅", "4212345"],
+    ["a pasted full number loses its 09", "", "09 421 234 567", "421234567"],
+    ["a pasted international number loses +95 9", "", "+95 9 421 234 567", "421234567"],
+    ["a typed number that starts with 09 stays as typed", "09421234", "094212345", "094212345"],
+  ])("keeps digits only: %s", (_case, before, typed, kept) => {
+    render(<PhoneField />);
+    const input = screen.getByLabelText("Phone number") as HTMLInputElement;
+    if (before) fireEvent.change(input, { target: { value: before } });
+    fireEvent.change(input, { target: { value: typed } });
+    expect(input.value).toBe(kept);
   });
 });
 
