@@ -5,8 +5,11 @@ const dev = process.argv.includes("--dev");
 const port = process.env.PORT ?? "5173";
 const backendPort = process.env.BACKEND_PORT ?? "8787";
 
+// The test-only switches (fault switch, long lists) stay off here whatever the shell has set.
+const { BACKEND_TEST_FAULTS: _faults, BACKEND_LONG_LISTS: _longLists, ...backendEnv } = process.env;
+
 const children = [
-  spawn("tsx", ["server/main.ts"], { stdio: "inherit", env: { ...process.env, BACKEND_PORT: backendPort } }),
+  spawn("tsx", ["server/main.ts"], { stdio: "inherit", env: { ...backendEnv, BACKEND_PORT: backendPort } }),
   spawn("vite", dev ? ["--port", port] : ["preview", "--port", port], { stdio: "inherit", env: process.env }),
 ];
 

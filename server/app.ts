@@ -3,7 +3,7 @@ import type { IncomingMessage } from "node:http";
 import { type Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
-import { CalendarRequestError, calendarResponse } from "../src/core/calendar";
+import { CalendarRequestError, calendarResponse, toMyanmarDigits } from "../src/core/calendar";
 import { articles } from "./content/articles";
 import { astrologers } from "./content/astrologers";
 import { questionCategories, sampleAnswers } from "./content/fortune";
@@ -23,6 +23,8 @@ export interface BackendOptions {
   /** Enables the fault switch and the request log (tests only). */
   readonly testFaults: boolean;
   readonly pageSize?: number;
+  /** Every non-empty article and video list holds 1,000 entries (list benchmarks only). */
+  readonly longLists?: boolean;
   /** Sign-ins kept at once; beyond it the oldest token stops working, so memory stays bounded. */
   readonly maxSessions?: number;
   /** "Today" for the one-question-a-day rule; the real date unless a test fixes it. */
@@ -58,6 +60,16 @@ const MAX_BODY_BYTES = 64 * 1024;
 export const REQUEST_LOG_SIZE = 1000;
 // Ceiling of page numbers and numeric ids; larger ones are refused rather than computed with.
 const MAX_NUMBER = 1_000_000;
+const LONG_LIST_SIZE = 1000;
+/** A long list's entry id is its sample's id, "~" and its number, so the detail endpoint finds both. */
+const LONG_ID = /^(.+)~([0-9]{1,4})$/;
+const NEWEST_LONG_ENTRY = Date.UTC(2026, 0, 1, 9);
+
+/** Entry n (from 1) of a long list; an hour apart, newest first, so every page is the same on every request. */
+function longEntry(sample: SampleArticle, n: number): SampleArticle {
+  const date = new Date(NEWEST_LONG_ENTRY - (n - 1) * 3_600_000).toISOString().replace("T", " ").slice(0, 19);
+  return { ...sample, id: `${sample.id}~${n}`, title: `${sample.title} (${toMyanmarDigits(n)})`, date };
+}
 const BAD_BIRTHDAY = "မွေးသက္ကရာဇ် မှားယွင်းနေပါသည်";
 
 function isoToday(): string {
@@ -75,6 +87,7 @@ function allowedOrigin(origin: string): string | null {
 export function createBackend(options: BackendOptions) {
   const pageSize = options.pageSize ?? 5;
   const maxSessions = options.maxSessions ?? 10_000;
+  const longLists = new Map<string, SampleArticle[]>();
   const today = options.today ?? isoToday;
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
@@ -287,7 +300,10 @@ export function createBackend(options: BackendOptions) {
     const menu = videoMenus.find((m) => m.id === id);
     return page(
       c,
-      videos.filter((v) => v.menuId === id),
+      listOf(
+        `videos ${id}`,
+        videos.filter((v) => v.menuId === id),
+      ),
       menu?.name,
       undefined,
     );
@@ -314,12 +330,14 @@ export function createBackend(options: BackendOptions) {
     const items = articles.filter(
       (a) => a.menuId === menuId && (subMenuId === "" || a.subMenuId === subMenuId),
     );
-    return page(c, items, menu?.name, submenu?.name);
+    return page(c, listOf(`articles ${menuId}/${subMenuId}`, items), menu?.name, submenu?.name);
   });
 
   v2.get("/content/detail/:id", (c) => {
     const id = c.req.param("id");
-    const article = [...articles, ...videos].find((a) => a.id === id);
+    const long = options.longLists ? LONG_ID.exec(id) : null;
+    const sample = [...articles, ...videos].find((a) => a.id === (long?.[1] ?? id));
+    const article = sample && long ? longEntry(sample, Number(long[2])) : sample;
     if (!article) return c.json({ message: "Not found" }, 404);
     const menu =
       articleMenus.find((m) => m.id === article.menuId) ?? videoMenus.find((m) => m.id === article.menuId);
@@ -425,6 +443,17 @@ export function createBackend(options: BackendOptions) {
       type: a.youtubeId ? "video" : "article",
       date: a.date,
     };
+  }
+
+  /** A list as served: the sample entries, or 1,000 made from them when long lists are on. */
+  function listOf(key: string, items: SampleArticle[]): SampleArticle[] {
+    if (!options.longLists || items.length === 0) return items;
+    let long = longLists.get(key);
+    if (!long) {
+      long = Array.from({ length: LONG_LIST_SIZE }, (_, i) => longEntry(items[i % items.length]!, i + 1));
+      longLists.set(key, long);
+    }
+    return long;
   }
 
   function page(c: Context, items: SampleArticle[], title: string | undefined, subtitle: string | undefined) {

@@ -18,5 +18,6 @@ export function backendSettings(env: NodeJS.ProcessEnv) {
     demoOtp: env.DEMO_OTP ?? "1234",
     demoPin: env.DEMO_PIN ?? "123456",
     testFaults: env.BACKEND_TEST_FAULTS === "1",
+    longLists: env.BACKEND_LONG_LISTS === "1",
   };
 }
