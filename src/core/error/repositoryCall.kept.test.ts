@@ -1,52 +1,46 @@
 import { describe, expect, it } from "vitest";
+import { ApiClient, endpoint } from "@/core/network/ApiClient";
 import { appendTokenInterceptor } from "@/core/network/AppendTokenInterceptor";
-import type { AnswerRequest } from "@/core/network/answerStore";
+import { type AnswerRequest, keptRequest } from "@/core/network/answerStore";
 import { CappedAnswerStore, memoryBackend } from "@/core/network/answerStoreEntries";
-import { decodeWith } from "@/core/network/decode";
 import { HttpClient } from "@/core/network/HttpClient";
-import {
-  type ArticleListResponse,
-  ArticleListResponseSchema,
-} from "@/shared/articles/models/ArticleListResponse";
 import { FakeNetworkInfo, requestsTo, setFault, testConfig } from "@/test/backend";
 import { failureOf, summary } from "@/test/fakes";
 import type { Result } from "./Result";
-import { type KeptAnswer, repositoryCall } from "./repositoryCall";
+import { repositoryCall } from "./repositoryCall";
+
+const videoList = endpoint(
+  "ArticleListResponse",
+  () => import("@/shared/articles/models/ArticleListResponse").then((m) => m.ArticleListResponseSchema),
+  (menuId: string, page: number) => ({ method: "GET", path: `videos/category/${menuId}`, query: { page } }),
+);
 
 // Each test lists a category of its own, so faults and request logs of parallel files never meet.
 let listCount = 0;
 const newList = () => `kept-${process.pid}-${++listCount}`;
-const listRequest = (id: string, user?: string): AnswerRequest => ({
-  method: "GET",
-  path: `videos/category/${id}`,
-  query: { page: 1 },
-  ...(user !== undefined ? { user } : {}),
-});
+const listRequest = (id: string, user?: string): AnswerRequest =>
+  keptRequest(videoList, [id, 1], user).request;
 
 function setUp(id: string, options: { user?: string; timeoutMs?: number } = {}) {
   let now = 1_700_000_000_000;
   const store = new CappedAnswerStore(memoryBackend(), { now: () => now });
   const config = testConfig();
   const timeoutMs = options.timeoutMs ?? 400;
-  const client = new HttpClient({
-    baseUrl: config.apiBaseUrl,
-    connectTimeoutMs: timeoutMs,
-    receiveTimeoutMs: timeoutMs,
-    interceptors: [appendTokenInterceptor(config.appCredential)],
-  });
-  const request = listRequest(id, options.user);
-  const kept: KeptAnswer<ArticleListResponse> = {
-    store,
-    request,
-    decode: (value) => decodeWith("ArticleListResponse", ArticleListResponseSchema, value),
-  };
-  const call = async () =>
-    decodeWith("ArticleListResponse", ArticleListResponseSchema, (await client.request(request)).data);
+  const api = new ApiClient(
+    new HttpClient({
+      baseUrl: config.apiBaseUrl,
+      connectTimeoutMs: timeoutMs,
+      receiveTimeoutMs: timeoutMs,
+      interceptors: [appendTokenInterceptor(config.appCredential)],
+    }),
+  );
+  const kept = keptRequest(videoList, [id, 1], options.user);
   return {
     store,
-    request,
+    request: kept.request,
     setTime: (t: number) => (now = t),
-    load: (online = true) => repositoryCall(new FakeNetworkInfo(online), "A", call, kept),
+    load: (online = true) =>
+      repositoryCall(new FakeNetworkInfo(online), "A", () => api.call(videoList, id, 1), { store, ...kept }),
   };
 }
 

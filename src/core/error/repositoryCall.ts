@@ -1,5 +1,5 @@
 import { debugLog } from "../log";
-import type { AnswerRequest, AnswerStore } from "../network/answerStore";
+import type { AnswerStore, KeptRequest } from "../network/answerStore";
 import type { NetworkInfo } from "../network/NetworkInfo";
 import { ApiExceptions, TransportError } from "./ApiExceptions";
 import { ConnectionFailures, type Failures, offlineFailure, unexpectedFailure } from "./Failures";
@@ -13,11 +13,8 @@ import { Result } from "./Result";
 export type RepositoryVariant = "A" | "B";
 
 /** How a content call keeps its last good answer and reads it back when the network fails. */
-export interface KeptAnswer<T> {
+export interface KeptAnswer<T> extends KeptRequest<T> {
   readonly store: AnswerStore;
-  readonly request: AnswerRequest;
-  /** Reads a kept value with the answer's model; throws when it no longer fits. */
-  readonly decode: (value: unknown) => T | Promise<T>;
 }
 
 function isProgrammingError(error: unknown): boolean {
