@@ -34,6 +34,8 @@ import { VideoByIdCubit } from "../features/video_screen/presentation/cubit/Vide
 import { VideoScreenCubit } from "../features/video_screen/presentation/cubit/VideoScreenCubit";
 import { KavrelCubit as SharedKavrelCubit } from "../shared/articles/KavrelCubit";
 import { ZodiacCubit as SharedZodiacCubit } from "../shared/articles/ZodiacCubit";
+import { CalendarByDateCubit as SharedCalendarByDateCubit } from "../shared/calendar/CalendarByDateCubit";
+import { MyanmarCalendarCubit as SharedMyanmarCalendarCubit } from "../shared/calendar/MyanmarCalendarCubit";
 
 /** State holders are factories: the root asks once per run and keeps what it gets. */
 export function cubicInjection(sl: ServiceLocator): void {
@@ -58,8 +60,8 @@ export function cubicInjection(sl: ServiceLocator): void {
   // --- directory ---
   sl.registerFactory(BadinDirectoryCubit, (s) => new BadinDirectoryCubit(s.get(BaydinDirectory)));
   // --- calendar ---
-  sl.registerFactory(MyanmarCalendarCubit, (s) => new MyanmarCalendarCubit(s.get(GetCalendar)));
-  sl.registerFactory(CalendarByDateCubit, (s) => new CalendarByDateCubit(s.get(GetCalendar)));
+  sl.registerFactory(SharedMyanmarCalendarCubit, (s) => new MyanmarCalendarCubit(s.get(GetCalendar)));
+  sl.registerFactory(SharedCalendarByDateCubit, (s) => new CalendarByDateCubit(s.get(GetCalendar)));
   // --- daily prophecy ---
   sl.registerFactory(DailyProphetCubit, (s) => new DailyProphetCubit(s.get(GetDailyProphet)));
 }

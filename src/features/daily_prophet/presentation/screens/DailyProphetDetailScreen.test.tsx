@@ -1,7 +1,9 @@
 /** @vitest-environment jsdom */
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Cubit } from "@/core/bloc/Cubit";
 import { CubitScope, CubitScopeContext } from "@/core/bloc/useCubit";
+import type { Result } from "@/core/error/Result";
 import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
 import { createWebPlatform } from "@/core/platform/webPlatform";
 import { OverlayHost } from "@/core/utils/overlay";
@@ -13,8 +15,14 @@ import {
   HomeBannerResponseSchema,
 } from "@/features/daily_prophet/data/models/HomeBannerResponse";
 import type { GetDailyProphet } from "@/features/daily_prophet/domain/usecases/GetDailyProphet";
-import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
+import type { CalendarByDateCubit } from "@/shared/calendar/CalendarByDateCubit";
+import {
+  CalendarByDateErrorState,
+  CalendarByDateInitial,
+  CalendarByDateLoadedState,
+  CalendarByDateLoading,
+  type CalendarByDateState,
+} from "@/shared/calendar/MyanmarCalendarState";
 import {
   type DateModel,
   type MyanmarCalendarResponse,
@@ -58,10 +66,27 @@ const dayAnswer: MyanmarCalendarResponse = MyanmarCalendarResponseSchema.parse({
   ],
 });
 
-async function mount(
-  answer: HomeBannerResponse,
-  calendar: () => ReturnType<GetCalendar["call"]> = async () => ok(dayAnswer),
-) {
+type DayAnswer = () => Promise<Result<MyanmarCalendarResponse>>;
+
+/** The calendar feature's day holder as the screen sees it, answering each day with `answer`. */
+class DayCalendar extends Cubit<CalendarByDateState> implements CalendarByDateCubit {
+  constructor(private readonly answer: (date: DateModel) => ReturnType<DayAnswer>) {
+    super(new CalendarByDateInitial(), "identity");
+  }
+
+  async getCalendarByDate(date: DateModel): Promise<void> {
+    this.emit(new CalendarByDateLoading(date));
+    const result = await this.answer(date);
+    this.emit(
+      result.fold<CalendarByDateState>(
+        (failure) => new CalendarByDateErrorState(date, failure),
+        (response) => new CalendarByDateLoadedState(date, response),
+      ),
+    );
+  }
+}
+
+async function mount(answer: HomeBannerResponse, calendar: DayAnswer = async () => ok(dayAnswer)) {
   const askedDays: DateModel[] = [];
   const askedProphecies: string[] = [];
   const prophet = new DailyProphetCubit({
@@ -70,12 +95,10 @@ async function mount(
       return ok(answer);
     },
   } as unknown as GetDailyProphet);
-  const byDate = new CalendarByDateCubit({
-    call: (date: DateModel) => {
-      askedDays.push(date);
-      return calendar();
-    },
-  } as unknown as GetCalendar);
+  const byDate = new DayCalendar((date) => {
+    askedDays.push(date);
+    return calendar();
+  });
   const scope = new CubitScope(<T,>(token: unknown) => (token === DailyProphetCubit ? prophet : byDate) as T);
   const storage = await StorageUtils.open(new MemoryKeyValueBackend());
   renderWithNavigator(

@@ -11,14 +11,11 @@ import type {
   HomeBannerResponse,
   ProphetData,
 } from "@/features/daily_prophet/data/models/HomeBannerResponse";
-import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import { CalendarByDateCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
-import {
-  CalendarByDateErrorState,
-  CalendarByDateLoadedState,
-} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
 import { Assets } from "@/gen/assets";
+import { CalendarByDateCubit } from "@/shared/calendar/CalendarByDateCubit";
 import { DayDetailPanel } from "@/shared/calendar/DayDetailPanel";
+import { dateModelOf } from "@/shared/calendar/dateModelOf";
+import { CalendarByDateErrorState, CalendarByDateLoadedState } from "@/shared/calendar/MyanmarCalendarState";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { PickerCard } from "@/shared/pickers/PickerCard";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";

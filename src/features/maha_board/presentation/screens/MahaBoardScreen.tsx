@@ -6,13 +6,9 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import { MyanmarCalendarCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
-import {
-  CalendarError,
-  CalendarLoaded,
-  CalendarLoading,
-} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
+import { dateModelOf } from "@/shared/calendar/dateModelOf";
+import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
+import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import { gregorianLabel, myanmarLabel } from "../mahaBoardLabels";
 import "../mahaBoard.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";

@@ -1,6 +1,5 @@
 import { Cubit } from "@/core/bloc/Cubit";
 import type { GetCalendar } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import type { DateModel } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import {
   CalendarByDateErrorState,
   CalendarByDateInitial,
@@ -12,7 +11,8 @@ import {
   CalendarLoading,
   MyanmarCalendarInitial,
   type MyanmarCalendarState,
-} from "./MyanmarCalendarState";
+} from "@/shared/calendar/MyanmarCalendarState";
+import type { DateModel } from "@/shared/calendar/models/MyanmarCalendarResponse";
 
 /** Whole months for the month view, single days elsewhere; states compare by kind. */
 export class MyanmarCalendarCubit extends Cubit<MyanmarCalendarState> {

@@ -8,6 +8,8 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
+import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
+import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import {
@@ -21,8 +23,6 @@ import {
   WEEKDAY_HEADINGS,
   type YearMonth,
 } from "../calendarGrid";
-import { MyanmarCalendarCubit } from "../cubit/MyanmarCalendarCubit";
-import { CalendarError, CalendarLoaded, CalendarLoading } from "../cubit/MyanmarCalendarState";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";

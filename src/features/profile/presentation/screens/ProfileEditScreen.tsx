@@ -16,14 +16,10 @@ import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker"
 import { validateName } from "@/core/utils/views/inputChecks";
 import { SimpleTextFormField } from "@/core/utils/views/TextFields";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { dateModelOf } from "@/features/myanmar_calendar/domain/usecases/GetCalendar";
-import { MyanmarCalendarCubit } from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarCubit";
-import {
-  CalendarError,
-  CalendarLoaded,
-  CalendarLoading,
-} from "@/features/myanmar_calendar/presentation/cubit/MyanmarCalendarState";
 import { Assets } from "@/gen/assets";
+import { dateModelOf } from "@/shared/calendar/dateModelOf";
+import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
+import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import { ProfileCubit } from "../cubit/ProfileCubit";
 import { ProfileError, ProfileUpdateLoaded, ProfileUpdateLoading } from "../cubit/ProfileState";
 import { BIRTHDAY_PLACEHOLDER, myanmarDateOf, profileInfoText, readProfileInfo } from "../profileInfo";

@@ -1,6 +1,6 @@
 import type { RequestBound } from "@/core/bloc/Cubit";
 import type { Failures } from "@/core/error/Failures";
-import type { DateModel, MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
+import type { DateModel, MyanmarCalendarResponse } from "./models/MyanmarCalendarResponse";
 
 export abstract class MyanmarCalendarState {}
 export class MyanmarCalendarInitial extends MyanmarCalendarState {}
