@@ -1,8 +1,10 @@
-import { type ComponentType, lazy } from "react";
+import type { ComponentType } from "react";
 import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
+import type { ShellPages } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
 import { type BirthDayRecord, isDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
+import { retryableLazy } from "./core/utils/views/retryableLazy";
 import type { ArticleData } from "./shared/articles/models/ArticleListResponse";
 import { type ArticleRequest, isArticleRequest } from "./shared/articles/models/ArticleRequest";
 import { type DailyProphetModel, isDailyProphetModel } from "./shared/prophecy/DailyProphetModel";
@@ -80,14 +82,32 @@ export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]>
 
 /** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
 function lazyScreen<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
-  return lazy(async () => ({ default: pick(await load()) }));
+  return retryableLazy(async () => ({ default: pick(await load()) }));
 }
 
 const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> } = {
   "/": SplashScreen,
+  // The shell and its four tab pages load together; each page belongs to its own feature.
   bottomNavigationScreen: lazyScreen(
-    () => import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
-    (m) => m.BottomNavigationScreen,
+    () =>
+      Promise.all([
+        import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
+        import("./features/home_screen/presentation/screens/HomeScreen"),
+        import("./features/kavrel/presentation/screens/ArticleMainMenuPage"),
+        import("./features/video_screen/presentation/screens/VideoTabScreen"),
+        import("./features/other_screen/presentation/screens/OtherScreen"),
+      ]),
+    ([shell, home, articles, videos, other]) => {
+      const pages: ShellPages = {
+        home: () => <home.HomeScreen arg={undefined} inShell />,
+        articles: () => <articles.ArticleMainMenuPage arg={undefined} />,
+        videos: () => <videos.VideoTabScreen arg={false} />,
+        other: () => <other.OtherScreen arg={false} />,
+      };
+      return (props: ScreenProps<"bottomNavigationScreen">) => (
+        <shell.BottomNavigationScreen {...props} pages={pages} />
+      );
+    },
   ),
   login: lazyScreen(
     () => import("./features/auth/login_screen/presentation/screens/LoginScreen"),

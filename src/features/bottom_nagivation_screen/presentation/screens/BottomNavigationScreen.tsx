@@ -4,43 +4,41 @@ import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExter
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
-import { HomeScreen } from "@/features/home_screen/presentation/screens/HomeScreen";
-import { ArticleMainMenuPage } from "@/features/kavrel/presentation/screens/ArticleMainMenuPage";
-import { OtherScreen } from "@/features/other_screen/presentation/screens/OtherScreen";
-import { VideoTabScreen } from "@/features/video_screen/presentation/screens/VideoTabScreen";
 import { Assets } from "@/gen/assets";
 import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
 import "../shell.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
+/** The four tab pages, drawn by their own features; the route table hands them to the shell. */
+export interface ShellPages {
+  readonly home: () => ReactNode;
+  readonly articles: () => ReactNode;
+  readonly videos: () => ReactNode;
+  readonly other: () => ReactNode;
+}
+
 interface Tab {
   readonly label: string;
   readonly icon: ReactNode;
-  readonly content: () => ReactNode;
+  readonly page: keyof ShellPages;
 }
 
 const tabs: readonly Tab[] = [
-  {
-    label: "ပင်မစာမျက်နှာ",
-    icon: <IonIcon icon={home} />,
-    content: () => <HomeScreen arg={undefined} inShell />,
-  },
+  { label: "ပင်မစာမျက်နှာ", icon: <IonIcon icon={home} />, page: "home" },
   {
     label: "ဟောစာတမ်းများ",
     icon: <img src={Assets.icons.lProphet.url} width={24} height={24} alt="" />,
-    content: () => <ArticleMainMenuPage arg={undefined} />,
+    page: "articles",
   },
-  {
-    label: "ဗီဒီယိုများ",
-    icon: <IonIcon icon={videocam} />,
-    content: () => <VideoTabScreen arg={false} />,
-  },
-  { label: "အခြား", icon: <IonIcon icon={menu} />, content: () => <OtherScreen arg={false} /> },
+  { label: "ဗီဒီယိုများ", icon: <IonIcon icon={videocam} />, page: "videos" },
+  { label: "အခြား", icon: <IonIcon icon={menu} />, page: "other" },
 ];
 
 /** The main screen: title bar, the selected tab, the bottom bar and the side drawer. */
-export function BottomNavigationScreen(_props: ScreenProps<"bottomNavigationScreen">) {
+export function BottomNavigationScreen({
+  pages,
+}: ScreenProps<"bottomNavigationScreen"> & { readonly pages: ShellPages }) {
   const navigator = useNavigator();
   const storage = useStorage();
   const index = useSyncExternalStore(selectedTab.subscribe, () => selectedTab.index);
@@ -76,7 +74,7 @@ export function BottomNavigationScreen(_props: ScreenProps<"bottomNavigationScre
         </IonToolbar>
       </IonHeader>
       <div className="shell-body" key={index}>
-        {tab?.content()}
+        {tab ? pages[tab.page]() : null}
       </div>
       <div className="shell-tabbar" role="tablist">
         {tabs.map((t, i) => (
