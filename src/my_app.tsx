@@ -19,6 +19,7 @@ import {
   ToastHost,
 } from "./core/utils/toast";
 import { showLoadingDialog } from "./core/utils/views/loadingDialog";
+import { ScreenErrorBoundary } from "./core/utils/views/ScreenErrorBoundary";
 import { customRoutes, routeArgs } from "./routes";
 
 setupIonicReact({ mode: "md", hardwareBackButton: false });
@@ -40,10 +41,13 @@ export function mountApp(
   { sl, platform, storage }: { sl: ServiceLocator; platform: Platform; storage: StorageUtils },
 ): () => void {
   const scope = new CubitScope((token) => sl.get(token));
-  const root = createRoot(container);
+  // Error boundaries log what they catch, once, with its cause.
+  const root = createRoot(container, { onCaughtError: () => {} });
   root.render(
     <StrictMode>
-      <MyApp scope={scope} platform={platform} storage={storage} />
+      <ScreenErrorBoundary name="app" kind="root">
+        <MyApp scope={scope} platform={platform} storage={storage} />
+      </ScreenErrorBoundary>
     </StrictMode>,
   );
   return () => {

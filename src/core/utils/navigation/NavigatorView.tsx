@@ -6,6 +6,7 @@ import {
   useContext,
   useSyncExternalStore,
 } from "react";
+import { ScreenErrorBoundary } from "../views/ScreenErrorBoundary";
 import type { NavEntry, Navigator } from "./Navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -59,7 +60,9 @@ export function NavigatorView({
               aria-hidden={!isTop}
               style={isTop ? undefined : { display: "none" }}
             >
-              <Suspense fallback={null}>{renderEntry(entry, builders)}</Suspense>
+              <ScreenErrorBoundary name={entry.name} kind="page">
+                <Suspense fallback={null}>{renderEntry(entry, builders)}</Suspense>
+              </ScreenErrorBoundary>
             </div>
           </PageContext.Provider>
         );

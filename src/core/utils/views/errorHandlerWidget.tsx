@@ -1,4 +1,5 @@
-import { useNavigator } from "../navigation/NavigatorView";
+import { useContext } from "react";
+import { NavigatorContext } from "../navigation/NavigatorView";
 import { btnPrimaryDec } from "./buttonStyles";
 
 export const SERVICE_PRESENTATION =
@@ -12,14 +13,15 @@ export interface ErrorHandlerProps {
 
 /** In place of a screen's content after a failure: a login prompt for 401, else the message and a retry. */
 export function ErrorHandlerWidget({ code, message, onRetry }: ErrorHandlerProps) {
-  const navigator = useNavigator();
+  // Outside the page stack (the root's own error view) there is no navigator; only 401 needs one.
+  const navigator = useContext(NavigatorContext);
   if (code === "401") {
     return (
       <div className="center-column">
         <p className="mm-text justified">{SERVICE_PRESENTATION}</p>
         <button
           className={btnPrimaryDec}
-          onClick={() => void navigator.pushNamed("loginSignupScreen", "MPT")}
+          onClick={() => void navigator?.pushNamed("loginSignupScreen", "MPT")}
         >
           ဝန်ဆောင်မှုရယူပါ
         </button>

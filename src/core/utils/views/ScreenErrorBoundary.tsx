@@ -1,0 +1,103 @@
+import { IonContent } from "@ionic/react";
+import { Component, type ErrorInfo, Fragment, type ReactNode, useContext, useEffect, useState } from "react";
+import { offlineFailure, unexpectedFailure } from "@/core/error/Failures";
+import { debugLog } from "@/core/log";
+import { TitleBar } from "@/core/widgets/TitleBar";
+import { NavigatorContext, PageContext } from "../navigation/NavigatorView";
+import { PlatformContext } from "../platformContext";
+import { ErrorHandlerWidget } from "./errorHandlerWidget";
+import { retryFailedLoads } from "./retryableLazy";
+
+/** The error view of a screen that could not be loaded or drawn: offline, or unexpected. */
+export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
+  const services = useContext(PlatformContext);
+  const [offline, setOffline] = useState(() => !navigator.onLine);
+  useEffect(() => {
+    let live = true;
+    services?.platform.connectivity
+      .hasInternetAccess()
+      .then((online) => live && setOffline(!online))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  const failure = offline ? offlineFailure() : unexpectedFailure();
+  return <ErrorHandlerWidget code={failure.code} message={failure.message} onRetry={onRetry} />;
+}
+
+/** A page's stand-in: its title bar (to go back) over the error view. */
+function FailedPage({ onRetry }: { onRetry: () => void }) {
+  const navigator = useContext(NavigatorContext);
+  return (
+    <>
+      {navigator?.canPop ? <TitleBar title="Orvane" /> : null}
+      <IonContent>
+        <ScreenErrorView onRetry={onRetry} />
+      </IonContent>
+    </>
+  );
+}
+
+// The end-to-end build can make one route fail while drawing, to show what a user then sees.
+const DRAW_FAULT_KEY = "orvane:test:failDrawing";
+
+function DrawFault() {
+  const route = useContext(PageContext)?.name;
+  if (route !== undefined && localStorage.getItem(DRAW_FAULT_KEY) === route) {
+    throw new Error(`Drawing "${route}" failed (test fault)`);
+  }
+  return null;
+}
+
+interface BoundaryProps {
+  /** What the log calls the failed part: a route name, or "app". */
+  readonly name: string;
+  /** "page" draws a page with a title bar; "root" the bare error view. */
+  readonly kind: "page" | "root";
+  readonly children: ReactNode;
+}
+
+interface BoundaryState {
+  readonly failed: boolean;
+  readonly attempt: number;
+}
+
+/**
+ * Catches a screen that fails to load or to draw, so that the rest of the app keeps working;
+ * the retry loads and draws it afresh.
+ */
+export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<BoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    debugLog(`"${this.props.name}" could not be shown:`, error);
+  }
+
+  retry = (): void => {
+    retryFailedLoads();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      return this.props.kind === "page" ? (
+        <FailedPage onRetry={this.retry} />
+      ) : (
+        <div className="ion-page">
+          <ScreenErrorView onRetry={this.retry} />
+        </div>
+      );
+    }
+    return (
+      <Fragment key={this.state.attempt}>
+        {import.meta.env.MODE === "e2e" && this.props.kind === "page" ? <DrawFault /> : null}
+        {this.props.children}
+      </Fragment>
+    );
+  }
+}
