@@ -21,11 +21,11 @@ test("the home tab shows every section from the backend", async ({ page }) => {
   await expect(page.getByRole("list", { name: "Services" }).getByRole("button")).toHaveCount(4);
 });
 
-test("a tarot row opens the tarot card screen for a logged-out user; the calendar row does nothing", async ({
-  page,
-}) => {
+test("the tarot and calendar rows open their screens for a logged-out user", async ({ page }) => {
   await startApp(page);
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
+  await topRoute(page).getByRole("button", { name: "Back" }).first().click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
   await page.getByRole("button", { name: "တားရော့ ဗေဒင်" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "tarotBaydinCardScreen");
@@ -37,14 +37,10 @@ test("an ordinary item is gated: the login chooser when logged out", async ({ pa
   await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
 });
 
-test("logged in: an item opens its article list; the calendar item does nothing; no gold button", async ({
-  page,
-}) => {
+test("logged in: an item opens its article list; no gold button", async ({ page }) => {
   await storeLogin(page);
   await startApp(page);
   await expect(page.getByText("Orvane ဝန်ဆောင်မှုအား ရယူရန်")).toHaveCount(0);
-  await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
 
   await page.getByRole("button", { name: "ချစ်သူ ဆက်ဆံရေး" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "kavrelScreen");

@@ -2,7 +2,6 @@ import { IonContent } from "@ionic/react";
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { DateFormatError, parseDate } from "@/core/utils/dateText";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { isDailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import { INITIAL_TAB, prophetTabs } from "../prophetTabs";
 import { DailyProphetDetailScreen } from "./DailyProphetDetailScreen";
 import "../dailyProphet.css";

@@ -42,7 +42,10 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
     }) ?? new HomeLoadingState();
 
   const openItem = (item: HomeDataChild) => {
-    if (item.id === "100-year-calender") return;
+    if (item.id === "100-year-calender") {
+      void navigator.pushNamed("myanmarCalendarScreen");
+      return;
+    }
     if (item.id === "tarot") {
       void navigator.pushNamed("tarotBaydinCardScreen");
       return;

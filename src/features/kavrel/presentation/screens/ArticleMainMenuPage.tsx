@@ -17,6 +17,9 @@ import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 import "../kavrel.css";
 import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
+/** The way from the zodiac section to the twelve signs' own page. */
+export const ZODIAC_SIGNS = "ရာသီခွင် ၁၂ ခု၏ သဘာဝ";
+
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {
   const [cubit] = useCubit(ZodiacCubit);
@@ -68,6 +71,19 @@ export function ArticleMainMenuPage(_props: { arg: unknown }) {
             ) : (
               <h2 className="menu-heading-plain">{menu.name ?? ""}</h2>
             )}
+            {menu.id === FixedMenuIds.zodiac ? (
+              <button
+                type="button"
+                className="menu-zodiac-link"
+                onClick={(event) => {
+                  // The section's own tap opens the whole menu's list.
+                  event.stopPropagation();
+                  void navigator.pushNamed("zodiacScreen");
+                }}
+              >
+                {ZODIAC_SIGNS}
+              </button>
+            ) : null}
             <div className="submenu-cards">
               {(menu.submenu ?? []).map((submenu, j) => (
                 <button

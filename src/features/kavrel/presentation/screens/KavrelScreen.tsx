@@ -25,7 +25,7 @@ import {
   type ArticleListResponse,
   emptyArticleListResponse,
 } from "@/shared/articles/models/ArticleListResponse";
-import { type ArticleRequest, isArticleRequest } from "@/shared/articles/models/ArticleRequest";
+import type { ArticleRequest } from "@/shared/articles/models/ArticleRequest";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";

@@ -16,7 +16,7 @@ import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 const SOMETHING_WENT_WRONG = "Something Went Wrong";
 
 /** The Maha board's entry: a birth date and its Myanmar date, looked up in the calendar. */
-export function MahaBoardScreen({ arg }: ScreenProps<"mahaBoardScreen">) {
+export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const [chosen, setChosen] = useState(() => new Date());
   const request = dateModelOf(chosen);

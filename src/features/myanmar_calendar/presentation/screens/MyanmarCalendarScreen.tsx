@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { format } from "date-fns";
-import { arrowBack, arrowForward, calendarOutline } from "ionicons/icons";
+import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
 import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
@@ -76,7 +76,7 @@ function LoadingGrid() {
 }
 
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
-export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScreen">) {
+export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
   const [shown, setShown] = useState<YearMonth>(() => {
@@ -140,6 +140,12 @@ export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScree
           <BackArrow slot="start" />
           <IonTitle>Orvane</IonTitle>
           <IonButtons slot="end">
+            <IonButton
+              aria-label="မဟာဘုတ် ဟောစာတမ်း"
+              onClick={() => void navigator.pushNamed("mahaBoardScreen")}
+            >
+              <IonIcon slot="icon-only" icon={gridOutline} aria-hidden="true" />
+            </IonButton>
             <IonButton aria-label="Pick a date" onClick={() => void pickDate()}>
               <IonIcon slot="icon-only" icon={calendarOutline} />
             </IonButton>

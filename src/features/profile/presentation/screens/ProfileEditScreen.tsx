@@ -32,7 +32,7 @@ export const BIRTHDAY_MISSING = "မွေးသက္ကရာဇ် ဖြည�
 export const PROFILE_EDIT_RESULT = "Hello";
 
 /** The name and birthday kept on the device; only the birthday goes to the backend. */
-export function ProfileEditScreen({ arg }: ScreenProps<"profileEditScreen">) {
+export function ProfileEditScreen(_props: ScreenProps<"profileEditScreen">) {
   const navigator = useNavigator();
   const page = usePage();
   const storage = useStorage();

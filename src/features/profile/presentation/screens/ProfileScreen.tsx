@@ -10,9 +10,10 @@ import "../profile.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
 export const LOGOUT_QUESTION = "ထွက်ရန် သေချာသေချာပါပြီလား?";
+export const EDIT_PROFILE = "ကိုယ်ရေးအချက်အလက် ပြင်ဆင်ရန်";
 
 /** The logged-in account (read once, when the screen is made) and the logout. */
-export function ProfileScreen({ arg }: ScreenProps<"profileScreen">) {
+export function ProfileScreen(_props: ScreenProps<"profileScreen">) {
   const navigator = useNavigator();
   const page = usePage();
   const storage = useStorage();
@@ -39,6 +40,13 @@ export function ProfileScreen({ arg }: ScreenProps<"profileScreen">) {
         <div className="profile-account">
           <p className="profile-line">MSISDN : {user.phone ?? ""}</p>
           <p className="profile-line">Type : {user.type ?? "-"}</p>
+          <button
+            type="button"
+            className={`${btnPrimaryDec} profile-wide-button`}
+            onClick={() => void navigator.pushNamed("profileEditScreen")}
+          >
+            {EDIT_PROFILE}
+          </button>
           <button type="button" className={`${btnPrimaryDec} profile-wide-button`} onClick={askLogout}>
             Logout
           </button>

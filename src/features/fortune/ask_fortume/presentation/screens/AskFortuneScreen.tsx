@@ -1,8 +1,9 @@
-import { IonContent, IonIcon } from "@ionic/react";
+import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
-import { calendarOutline, grid, mailOutline, person } from "ionicons/icons";
+import { calendarOutline, grid, mailOutline, peopleOutline, person } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { errorCenterToast } from "@/core/utils/toast";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
@@ -50,7 +51,11 @@ function closeKeyboard(): void {
 }
 
 /** The daily question to the astrologers, or today's answers once the question is used up. */
+/** The title bar's way to the astrologer directory. */
+export const ASTROLOGERS = "ဗေဒင်ဆရာများ";
+
 export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
+  const navigator = useNavigator();
   const [cubit] = useCubit(AskFortumeCubit);
   // Until this screen's own load delivers a state, whatever the shared holder kept is not ours;
   // after it, every step of the question's flow (types, today's check, the question) is drawn.
@@ -194,7 +199,17 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
 
   return (
     <>
-      <TitleBar title="ဗေဒင်မေးမည်" />
+      <TitleBar
+        title="ဗေဒင်မေးမည်"
+        actions={
+          <IonButton
+            aria-label={ASTROLOGERS}
+            onClick={() => void navigator.pushNamed("baydinDirectoryScreen")}
+          >
+            <IonIcon slot="icon-only" icon={peopleOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent>{body}</IonContent>
     </>
   );
