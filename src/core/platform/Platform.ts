@@ -15,10 +15,19 @@ export interface PushService {
   subscribeToTopic(topic: string): Promise<void>;
 }
 
+/** What became of a text offered for sharing. */
+export type ShareOutcome = "shared" | "copied" | "cancelled" | "failed";
+
+/** Sharing a text: the system's share sheet where there is one, else the clipboard. */
+export interface ShareService {
+  share(content: { readonly title: string; readonly text: string }): Promise<ShareOutcome>;
+}
+
 export interface Platform {
   readonly isNative: boolean;
   readonly keyValueBackend: () => KeyValueBackend;
   readonly connectivity: ConnectivityProbe;
   readonly app: AppControl;
   readonly push: PushService;
+  readonly share: ShareService;
 }

@@ -27,5 +27,6 @@ export function createNativePlatform(push: PushService): Platform {
     },
     app: new NativeAppControl(),
     push,
+    share: { share: (content) => import("./nativeShare").then((m) => m.shareOnAndroid(content)) },
   };
 }

@@ -36,5 +36,7 @@ export function createWebPlatform(): Platform {
     connectivity: { hasInternetAccess: async () => navigator.onLine },
     app: new WebAppControl(),
     push: new WebPushService(),
+    // Loaded with the first share.
+    share: { share: (content) => import("./webShare").then((m) => m.shareOnWeb(content)) },
   };
 }

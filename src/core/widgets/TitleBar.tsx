@@ -1,5 +1,8 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from "@ionic/react";
 import type { ReactNode } from "react";
+import { IonButtons } from "@/core/ionic/IonButtons";
+import { IonHeader } from "@/core/ionic/IonHeader";
+import { IonTitle } from "@/core/ionic/IonTitle";
+import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { BackArrow } from "./BackArrow";
 
 /** The gold title bar of a page, with its back arrow and, at the end, the page's own actions. */
