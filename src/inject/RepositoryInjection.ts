@@ -1,4 +1,5 @@
 import type { ServiceLocator } from "../core/di/ServiceLocator";
+import { AnswerStore } from "../core/network/answerStore";
 import { NetworkInfo } from "../core/network/NetworkInfo";
 import { LoginDataSource } from "../features/auth/login_screen/data/datasources/LoginDataSource";
 import { LoginRepositoryImpl } from "../features/auth/login_screen/data/repositories/LoginRepositoryImpl";
@@ -45,17 +46,17 @@ export const RepositoryInjection = {
     // --- home ---
     sl.registerLazySingleton(
       HomeRepository,
-      (s) => new HomeRepositoryImpl(s.get(HomeDataSource), s.get(NetworkInfo)),
+      (s) => new HomeRepositoryImpl(s.get(HomeDataSource), s.get(NetworkInfo), s.get(AnswerStore)),
     );
     // --- articles ---
     sl.registerLazySingleton(
       KavrelRepository,
-      (s) => new KavrelRepositoryImpl(s.get(KavrelDataSource), s.get(NetworkInfo)),
+      (s) => new KavrelRepositoryImpl(s.get(KavrelDataSource), s.get(NetworkInfo), s.get(AnswerStore)),
     );
     // --- videos ---
     sl.registerLazySingleton(
       VideoRepository,
-      (s) => new VideoRepositoryImpl(s.get(VideoDataSource), s.get(NetworkInfo)),
+      (s) => new VideoRepositoryImpl(s.get(VideoDataSource), s.get(NetworkInfo), s.get(AnswerStore)),
     );
     // --- profile ---
     sl.registerLazySingleton(
@@ -65,12 +66,18 @@ export const RepositoryInjection = {
     // --- fortune ---
     sl.registerLazySingleton(
       AskFortuneRepository,
-      (s) => new AskFortuneRepositoryImpl(s.get(AskFortuneDataSource), s.get(NetworkInfo)),
+      (s) =>
+        new AskFortuneRepositoryImpl(s.get(AskFortuneDataSource), s.get(NetworkInfo), s.get(AnswerStore)),
     );
     // --- directory ---
     sl.registerLazySingleton(
       BaydinDirectoryRepository,
-      (s) => new BaydinDirectoryRepositoryImpl(s.get(NetworkInfo), s.get(BaydinDirectoryDataSource)),
+      (s) =>
+        new BaydinDirectoryRepositoryImpl(
+          s.get(NetworkInfo),
+          s.get(BaydinDirectoryDataSource),
+          s.get(AnswerStore),
+        ),
     );
     // --- calendar ---
     sl.registerLazySingleton(
@@ -80,7 +87,8 @@ export const RepositoryInjection = {
     // --- daily prophecy ---
     sl.registerLazySingleton(
       DailyProphetRepository,
-      (s) => new DailyProphetRepositoryImpl(s.get(DailyProphetDataSource), s.get(NetworkInfo)),
+      (s) =>
+        new DailyProphetRepositoryImpl(s.get(DailyProphetDataSource), s.get(NetworkInfo), s.get(AnswerStore)),
     );
   },
 };

@@ -1,6 +1,7 @@
 import type { AppConfig } from "../config";
 import type { ServiceLocator } from "../core/di/ServiceLocator";
 import { ApiService } from "../core/network/ApiService";
+import { AnswerStore, answerStore } from "../core/network/answerStore";
 import { CalendarService } from "../core/network/CalendarService";
 import { NetworkInfo, NetworkInfoImpl } from "../core/network/NetworkInfo";
 import type { Platform } from "../core/platform/Platform";
@@ -18,6 +19,8 @@ export async function init(sl: ServiceLocator, config: AppConfig, platform: Plat
   sl.registerLazySingleton(ApiService, () => ApiService.create(config));
   sl.registerLazySingleton(CalendarService, () => CalendarService.create(config));
   sl.registerLazySingleton(ConnectivityProbeToken, () => platform.connectivity);
+  // Its database opens with the first content answer, not here.
+  sl.registerLazySingleton(AnswerStore, () => answerStore);
   sl.registerLazySingleton(GetDataFromLocalJson, () => new GetDataFromLocalJson(() => StorageUtils.instance));
 
   dataSourceInjection(sl, config);

@@ -1,5 +1,9 @@
 import { type Failures, ServerFailures } from "../core/error/Failures";
 import { Result } from "../core/error/Result";
+import { CappedAnswerStore, memoryBackend } from "../core/network/answerStoreEntries";
+
+/** An answer store of its own for one test, kept in memory. */
+export const freshAnswerStore = () => new CappedAnswerStore(memoryBackend());
 
 /** A call whose answer the test hands over later, to control the order in which answers arrive. */
 export class Deferred<T> {

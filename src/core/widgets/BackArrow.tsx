@@ -1,5 +1,7 @@
-import { IonButton, IonButtons, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import { IonButton } from "@/core/ionic/IonButton";
+import { IonButtons } from "@/core/ionic/IonButtons";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator } from "../utils/navigation/NavigatorView";
 
 /** The title bar's back arrow: closes the current page. */

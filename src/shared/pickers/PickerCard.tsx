@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { caretDown } from "ionicons/icons";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { showOverlay } from "@/core/utils/overlay";
 import type { ImageTextModel } from "./ImageTextModel";
 import "./picker.css";

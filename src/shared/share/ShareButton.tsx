@@ -1,6 +1,7 @@
-import { IonButton, IonIcon } from "@ionic/react";
 import { shareSocialOutline } from "ionicons/icons";
 import { useRef } from "react";
+import { IonButton } from "@/core/ionic/IonButton";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useAppServices } from "@/core/utils/platformContext";
 import type { Reading } from "./shareText";
 

@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { Component, type ErrorInfo, Fragment, type ReactNode, useContext, useEffect, useState } from "react";
 import { offlineFailure, unexpectedFailure } from "@/core/error/Failures";
+import { IonContent } from "@/core/ionic/IonContent";
 import { debugLog } from "@/core/log";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { NavigatorContext, PageContext } from "../navigation/NavigatorView";

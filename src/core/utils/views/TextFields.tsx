@@ -1,6 +1,6 @@
-import { IonIcon } from "@ionic/react";
 import { call } from "ionicons/icons";
 import { useId } from "react";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { phoneFieldText } from "./inputChecks";
 
 export interface FieldProps {

@@ -1,5 +1,6 @@
-import { IonIcon, IonSpinner } from "@ionic/react";
 import { closeCircle } from "ionicons/icons";
+import { IonIcon } from "@/core/ionic/IonIcon";
+import { IonSpinner } from "@/core/ionic/IonSpinner";
 
 export type LoadStatus = "idle" | "loading" | "failed" | "canLoading" | "noMore";
 

@@ -1,4 +1,4 @@
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@/core/ionic/IonSpinner";
 import { type OverlayHandle, showOverlay } from "../overlay";
 
 /** A wait dialog that only its caller closes: no tap outside, no back action. */

@@ -1,5 +1,6 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
+import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
 
@@ -18,6 +19,8 @@ const getBaydinContact = endpoint(
 export abstract class BaydinDirectoryDataSource {
   /** GET "contact" (first page only) with the stored user's phone and token. */
   abstract baydinDirectory(): Promise<BaydinDirectoryResponse>;
+  /** What `baydinDirectory` keeps its answer under: the member's own. */
+  abstract baydinDirectoryKept(): KeptRequest<BaydinDirectoryResponse>;
 }
 
 export class BaydinDirectoryDataSourceImpl extends BaydinDirectoryDataSource {
@@ -31,5 +34,10 @@ export class BaydinDirectoryDataSourceImpl extends BaydinDirectoryDataSource {
   override baydinDirectory() {
     const { phone, token } = this.user.credentials();
     return this.api.call(getBaydinContact, phone, token);
+  }
+
+  override baydinDirectoryKept() {
+    const { phone, token } = this.user.credentials();
+    return keptRequest(getBaydinContact, [phone, token], token);
   }
 }

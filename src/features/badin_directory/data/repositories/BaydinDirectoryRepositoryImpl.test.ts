@@ -4,6 +4,7 @@ import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
 import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { StorageUtils } from "@/core/utils/StorageUtils";
 import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
+import { freshAnswerStore } from "@/test/fakes";
 import { BaydinDirectoryDataSourceImpl } from "../datasources/BaydinDirectoryDataSource";
 import { BaydinDirectoryRepositoryImpl } from "./BaydinDirectoryRepositoryImpl";
 
@@ -14,6 +15,7 @@ async function repositoryFor(user: { token: string; phone: string } | undefined,
   return new BaydinDirectoryRepositoryImpl(
     new FakeNetworkInfo(online),
     new BaydinDirectoryDataSourceImpl(testApi(), local),
+    freshAnswerStore(),
   );
 }
 

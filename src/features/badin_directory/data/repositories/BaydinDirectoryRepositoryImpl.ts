@@ -1,5 +1,6 @@
 import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
+import type { AnswerStore } from "@/core/network/answerStore";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { BaydinDirectoryRepository } from "@/features/badin_directory/domain/repositories/BaydinDirectoryRepository";
 import type { BaydinDirectoryDataSource } from "../datasources/BaydinDirectoryDataSource";
@@ -9,11 +10,15 @@ export class BaydinDirectoryRepositoryImpl extends BaydinDirectoryRepository {
   constructor(
     private readonly networkInfo: NetworkInfo,
     private readonly dataSource: BaydinDirectoryDataSource,
+    private readonly answers: AnswerStore,
   ) {
     super();
   }
 
   override baydinDirectory(): Promise<Result<BaydinDirectoryResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.baydinDirectory());
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.baydinDirectory(), {
+      store: this.answers,
+      ...this.dataSource.baydinDirectoryKept(),
+    });
   }
 }

@@ -1,6 +1,7 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { call, personCircle } from "ionicons/icons";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";

@@ -1,6 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { home, menu, person, videocam } from "ionicons/icons";
 import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import { IonButton } from "@/core/ionic/IonButton";
+import { IonButtons } from "@/core/ionic/IonButtons";
+import { IonHeader } from "@/core/ionic/IonHeader";
+import { IonIcon } from "@/core/ionic/IonIcon";
+import { IonTitle } from "@/core/ionic/IonTitle";
+import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { openGatedTo } from "@/core/utils/navigation/loginGate";
 import type { Navigator, RouteTo } from "@/core/utils/navigation/Navigator";
 import type { StorageUtils } from "@/core/utils/StorageUtils";

@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
+import { freshAnswerStore } from "@/test/fakes";
 import { DailyProphetDataSourceImpl } from "../datasources/DailyProphetDataSource";
 import { DailyProphetRepositoryImpl } from "./DailyProphetRepositoryImpl";
 
-function repository(credentials: { phone: string; token: string }, online = true) {
+function repository(
+  credentials: { phone: string; token: string },
+  online = true,
+  answers = freshAnswerStore(),
+) {
   const source = new DailyProphetDataSourceImpl(testApi(), { credentials: () => credentials });
-  return new DailyProphetRepositoryImpl(source, new FakeNetworkInfo(online));
+  return new DailyProphetRepositoryImpl(source, new FakeNetworkInfo(online), answers);
 }
 
 describe("DailyProphetRepositoryImpl against the local backend", () => {
@@ -39,5 +44,40 @@ describe("DailyProphetRepositoryImpl against the local backend", () => {
         () => "answered",
       ),
     ).toBe(code);
+  });
+});
+
+describe("device is offline after a day was read", () => {
+  it("answers the member's own kept prophecy, and never another member's", async () => {
+    const answers = freshAnswerStore();
+    const first = await demoMember("09777000467");
+    const second = await demoMember("09777000468");
+    expect((await repository(first, true, answers).getDailyProphet("2024-03-09")).isFailure).toBe(false);
+
+    const own = await repository(first, false, answers).getDailyProphet("2024-03-09");
+    expect(own.storedAt).toBeTypeOf("number");
+    expect(
+      own.fold(
+        () => undefined,
+        (value) => value.data?.["1"]?.title_unicode,
+      ),
+    ).toBeTruthy();
+
+    const other = await repository(second, false, answers).getDailyProphet("2024-03-09");
+    expect(
+      other.fold(
+        (failure) => failure.code,
+        () => "answered",
+      ),
+    ).toBe("No Connection");
+    const loggedOut = await repository({ phone: "", token: "" }, false, answers).getDailyProphet(
+      "2024-03-09",
+    );
+    expect(
+      loggedOut.fold(
+        (failure) => failure.code,
+        () => "answered",
+      ),
+    ).toBe("No Connection");
   });
 });

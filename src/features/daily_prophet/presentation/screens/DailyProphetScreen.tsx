@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { DateFormatError, parseDate } from "@/core/utils/dateText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { INITIAL_TAB, prophetTabs } from "../prophetTabs";

@@ -1,5 +1,6 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
+import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { HomeResponse } from "../models/HomeResponse";
 
 /** GET "home" */
@@ -13,6 +14,8 @@ const homeBanner = endpoint(
 export abstract class HomeDataSource {
   /** GET "home" */
   abstract getHomeBanner(signal?: AbortSignal): Promise<HomeResponse>;
+  /** What `getHomeBanner` keeps its answer under. */
+  abstract getHomeBannerKept(): KeptRequest<HomeResponse>;
 }
 
 export class HomeDataSourceImpl extends HomeDataSource {
@@ -22,5 +25,9 @@ export class HomeDataSourceImpl extends HomeDataSource {
 
   override getHomeBanner(signal?: AbortSignal): Promise<HomeResponse> {
     return this.api.call(homeBanner, signal);
+  }
+
+  override getHomeBannerKept() {
+    return keptRequest(homeBanner, []);
   }
 }

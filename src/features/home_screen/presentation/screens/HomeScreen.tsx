@@ -1,6 +1,8 @@
-import { IonContent, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonRefresher } from "@/core/ionic/IonRefresher";
+import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { useEffect } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { NetworkImage } from "@/core/widgets/NetworkImage";

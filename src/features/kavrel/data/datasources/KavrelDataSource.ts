@@ -1,5 +1,6 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
+import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
 import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
@@ -42,6 +43,14 @@ export abstract class KavrelDataSource {
   ): Promise<ArticleListResponse>;
   /** GET "content/detail/<id>" */
   abstract getArticleById(id: string): Promise<ArticleByIdResponse>;
+  /** What each call keeps its answer under. */
+  abstract getArticleMainMenuListKept(): KeptRequest<ArticleMainMenuResponse>;
+  abstract getArticleListByMenuIdKept(
+    menuId: string,
+    subMenuId: string,
+    page: number,
+  ): KeptRequest<ArticleListResponse>;
+  abstract getArticleByIdKept(id: string): KeptRequest<ArticleByIdResponse>;
 }
 
 export class KavrelDataSourceImpl extends KavrelDataSource {
@@ -59,5 +68,17 @@ export class KavrelDataSourceImpl extends KavrelDataSource {
 
   override getArticleById(id: string) {
     return this.api.call(getArticleById, id);
+  }
+
+  override getArticleMainMenuListKept() {
+    return keptRequest(getArticleMainMenuList, []);
+  }
+
+  override getArticleListByMenuIdKept(menuId: string, subMenuId: string, page: number) {
+    return keptRequest(getArticleListByMenuId, [menuId, subMenuId, page]);
+  }
+
+  override getArticleByIdKept(id: string) {
+    return keptRequest(getArticleById, [id]);
   }
 }

@@ -1,5 +1,6 @@
 import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
+import type { AnswerStore } from "@/core/network/answerStore";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { KavrelRepository } from "@/features/kavrel/domain/repositories/KavrelRepository";
 import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
@@ -11,12 +12,16 @@ export class KavrelRepositoryImpl extends KavrelRepository {
   constructor(
     private readonly dataSource: KavrelDataSource,
     private readonly networkInfo: NetworkInfo,
+    private readonly answers: AnswerStore,
   ) {
     super();
   }
 
   override getArticleMenuList(): Promise<Result<ArticleMainMenuResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleMainMenuList());
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleMainMenuList(), {
+      store: this.answers,
+      ...this.dataSource.getArticleMainMenuListKept(),
+    });
   }
 
   override getArticleListByMenuId(
@@ -24,12 +29,18 @@ export class KavrelRepositoryImpl extends KavrelRepository {
     subMenuId: string,
     page: number,
   ): Promise<Result<ArticleListResponse>> {
-    return repositoryCall(this.networkInfo, "B", () =>
-      this.dataSource.getArticleListByMenuId(menuId, subMenuId, page),
+    return repositoryCall(
+      this.networkInfo,
+      "B",
+      () => this.dataSource.getArticleListByMenuId(menuId, subMenuId, page),
+      { store: this.answers, ...this.dataSource.getArticleListByMenuIdKept(menuId, subMenuId, page) },
     );
   }
 
   override getArticleById(id: string): Promise<Result<ArticleByIdResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleById(id));
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleById(id), {
+      store: this.answers,
+      ...this.dataSource.getArticleByIdKept(id),
+    });
   }
 }

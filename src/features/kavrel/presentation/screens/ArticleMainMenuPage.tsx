@@ -1,6 +1,5 @@
-import { IonContent } from "@ionic/react";
-
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

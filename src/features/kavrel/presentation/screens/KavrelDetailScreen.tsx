@@ -1,4 +1,4 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { HtmlView } from "@/core/widgets/HtmlView";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";

@@ -1,10 +1,11 @@
-import { IonContent } from "@ionic/react";
 import { useId } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { TitleBar } from "@/core/widgets/TitleBar";
+import { ShareButton } from "@/shared/share/ShareButton";
 import {
   type BirthOrMissing,
   birthOf,
@@ -23,18 +24,36 @@ export function MahaBoardResultScreen({ arg }: ScreenProps<"mahaBoardResultScree
   const birth: BirthOrMissing = isDayRecord(arg)
     ? birthOf(arg)
     : { kind: "missing", year: true, weekday: true };
+  const board = birth.kind === "birth" ? mahaboteBoard(birth.me, birth.weekday) : undefined;
   return (
     <>
-      <TitleBar title="မဟာဘုတ် ဇာတာခွင်" />
+      <TitleBar
+        title="မဟာဘုတ် ဇာတာခွင်"
+        actions={
+          board && (
+            <ShareButton
+              reading={() => ({
+                title: `မဟာဘုတ် ဇာတာခွင် - ${HOUSE_NAMES[board.own]} ဖွား`,
+                body: `${birthLineOf(board)}\n${READINGS[board.own]}`,
+                date: new Date(),
+              })}
+            />
+          )
+        }
+      />
       <IonContent>
-        {birth.kind === "birth" ? (
-          <Reading board={mahaboteBoard(birth.me, birth.weekday)} />
-        ) : (
+        {birth.kind === "missing" ? (
           <MissingBirth year={birth.year} weekday={birth.weekday} />
+        ) : (
+          board && <Reading board={board} />
         )}
       </IonContent>
     </>
   );
+}
+
+function birthLineOf(board: MahaboteBoard): string {
+  return `မြန်မာနှစ် ${convertEngToMyFormatString(String(board.me))} ၊ ${WEEKDAY_NAMES[board.birthWeekday]}နေ့ ဖွား`;
 }
 
 function Reading({ board }: { board: MahaboteBoard }) {
@@ -49,9 +68,7 @@ function Reading({ board }: { board: MahaboteBoard }) {
           <BurmeseText text={`${HOUSE_NAMES[own]} ဖွား`} />
         </h2>
         <p className="mb-birth-line">
-          <BurmeseText
-            text={`မြန်မာနှစ် ${convertEngToMyFormatString(String(board.me))} ၊ ${WEEKDAY_NAMES[weekday]}နေ့ ဖွား`}
-          />
+          <BurmeseText text={birthLineOf(board)} />
         </p>
         <dl className="mb-facts">
           <div>

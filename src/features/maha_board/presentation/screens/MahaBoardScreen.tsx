@@ -1,7 +1,8 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { calendarOutline } from "ionicons/icons";
 import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";

@@ -1,8 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from "@ionic/react";
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
 import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonButton } from "@/core/ionic/IonButton";
+import { IonButtons } from "@/core/ionic/IonButtons";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonHeader } from "@/core/ionic/IonHeader";
+import { IonIcon } from "@/core/ionic/IonIcon";
+import { IonTitle } from "@/core/ionic/IonTitle";
+import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";

@@ -1,7 +1,9 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "@/core/ionic/IonContent";
+import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { numberReadingFor } from "@/features/number_baydin/data/models/NumberBaydinModel";
+import { ShareButton } from "@/shared/share/ShareButton";
 import "../numberBaydin.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
@@ -10,7 +12,18 @@ export function NumberBaydinResultScreen({ arg }: ScreenProps<"numberBaydinResul
   const reading = numberReadingFor(arg);
   return (
     <>
-      <TitleBar title="ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်" />
+      <TitleBar
+        title="ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်"
+        actions={
+          <ShareButton
+            reading={() => ({
+              title: `ဂဏန်းဗေဒင် (${convertEngToMyFormatString(String(arg))})`,
+              body: reading.description,
+              date: new Date(),
+            })}
+          />
+        }
+      />
       <IonContent>
         <img className="number-result-picture" src={reading.image.url} alt="" decoding="async" />
         <p className="number-result-text">

@@ -1,7 +1,8 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline } from "ionicons/icons";
 import { useState } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { errorToast } from "@/core/utils/toast";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";

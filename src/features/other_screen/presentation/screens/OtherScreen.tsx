@@ -1,6 +1,7 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { chevronForward } from "ionicons/icons";
 import { config } from "@/config";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import type { Navigator } from "@/core/utils/navigation/Navigator";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";

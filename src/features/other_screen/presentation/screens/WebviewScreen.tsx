@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import "../other.css";

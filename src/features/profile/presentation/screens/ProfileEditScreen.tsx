@@ -1,10 +1,11 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, person } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { requestKey, requestKeyOf } from "@/core/bloc/Cubit";
 import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
 import { UNEXPECTED_ERROR } from "@/core/error/Failures";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

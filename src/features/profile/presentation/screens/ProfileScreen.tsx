@@ -1,5 +1,5 @@
-import { IonContent } from "@ionic/react";
 import { useEffect, useRef, useState } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

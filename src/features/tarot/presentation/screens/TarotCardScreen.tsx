@@ -11,9 +11,9 @@ import {
   useSensor,
   useSensors,
 } from "@dnd-kit/core";
-import { IonContent } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { infoToast } from "@/core/utils/toast";
 import { TitleBar } from "@/core/widgets/TitleBar";

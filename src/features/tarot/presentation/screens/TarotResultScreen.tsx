@@ -1,7 +1,8 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { tarotCardById } from "@/features/tarot/data/models/TarotModel";
+import { ShareButton } from "@/shared/share/ShareButton";
 import { TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
@@ -11,7 +12,12 @@ export function TarotResultScreen({ arg }: ScreenProps<"tarotResultScreen">) {
   const card = tarotCardById(arg);
   return (
     <>
-      <TitleBar title={TAROT_TITLE} />
+      <TitleBar
+        title={TAROT_TITLE}
+        actions={
+          <ShareButton reading={() => ({ title: card.title, body: card.description, date: new Date() })} />
+        }
+      />
       <IonContent>
         <div className="tarot-result-band">
           <img

@@ -1,4 +1,4 @@
-import { IonContent } from "@ionic/react";
+import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";

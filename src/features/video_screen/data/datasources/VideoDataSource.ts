@@ -1,5 +1,6 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
+import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
 
@@ -23,6 +24,9 @@ export abstract class VideoDataSource {
   abstract getVideosMenu(): Promise<VideoMenuResponse>;
   /** GET "videos/category/<id>?page=N" */
   abstract getVideosByMenuId(menuId: string, page: number): Promise<ArticleListResponse>;
+  /** What each call keeps its answer under. */
+  abstract getVideosMenuKept(): KeptRequest<VideoMenuResponse>;
+  abstract getVideosByMenuIdKept(menuId: string, page: number): KeptRequest<ArticleListResponse>;
 }
 
 export class VideoDataSourceImpl extends VideoDataSource {
@@ -36,5 +40,13 @@ export class VideoDataSourceImpl extends VideoDataSource {
 
   override getVideosByMenuId(menuId: string, page: number) {
     return this.api.call(getVideoListByMenuId, menuId, page);
+  }
+
+  override getVideosMenuKept() {
+    return keptRequest(getVideosMenu, []);
+  }
+
+  override getVideosByMenuIdKept(menuId: string, page: number) {
+    return keptRequest(getVideoListByMenuId, [menuId, page]);
   }
 }

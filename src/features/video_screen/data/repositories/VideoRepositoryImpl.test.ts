@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Result } from "@/core/error/Result";
 import { FakeNetworkInfo, requestsTo, setFault, testApi } from "@/test/backend";
-import { failureOf, summary } from "@/test/fakes";
+import { failureOf, freshAnswerStore, summary } from "@/test/fakes";
 import { VideoDataSourceImpl } from "../datasources/VideoDataSource";
 import { VideoRepositoryImpl } from "./VideoRepositoryImpl";
 
 const repository = (online = true) =>
-  new VideoRepositoryImpl(new VideoDataSourceImpl(testApi()), new FakeNetworkInfo(online));
+  new VideoRepositoryImpl(
+    new VideoDataSourceImpl(testApi()),
+    new FakeNetworkInfo(online),
+    freshAnswerStore(),
+  );
 
 function answerOf<T>(result: Result<T>): T {
   return result.fold(

@@ -1,6 +1,9 @@
-import { IonContent, IonInfiniteScroll, IonRefresher, IonRefresherContent } from "@ionic/react";
 import { useRef, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
+import { IonRefresher } from "@/core/ionic/IonRefresher";
+import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";

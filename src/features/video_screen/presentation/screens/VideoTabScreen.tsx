@@ -1,7 +1,9 @@
-import { IonContent, IonHeader, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
 import { type TouchEvent, useEffect, useMemo, useRef, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonHeader } from "@/core/ionic/IonHeader";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";

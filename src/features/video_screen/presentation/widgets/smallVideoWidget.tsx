@@ -1,6 +1,6 @@
-import { IonIcon } from "@ionic/react";
 import { alertCircle, playCircle } from "ionicons/icons";
 import { useState } from "react";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { videoDateText } from "@/shared/articles/videoText";
 import "../video.css";
 

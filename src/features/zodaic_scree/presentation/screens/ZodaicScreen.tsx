@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { TitleBar } from "@/core/widgets/TitleBar";

@@ -1,7 +1,7 @@
-import { IonContent } from "@ionic/react";
 import { useState } from "react";
 import { config } from "@/config";
 import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
 import { debugLog } from "@/core/log";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useAppServices } from "@/core/utils/platformContext";

@@ -1,5 +1,6 @@
-import { IonContent, IonIcon } from "@ionic/react";
 import { arrowBack } from "ionicons/icons";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnGoldDec } from "@/core/utils/views/buttonStyles";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";

@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { useRef } from "react";
 import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { plainToast } from "@/core/utils/toast";
 import { btnWhiteDec } from "@/core/utils/views/buttonStyles";

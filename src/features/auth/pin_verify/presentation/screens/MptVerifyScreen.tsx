@@ -1,6 +1,6 @@
-import { IonContent } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useCubit, useCubitListener } from "@/core/bloc/useCubit";
+import { IonContent } from "@/core/ionic/IonContent";
 import { debugLog } from "@/core/log";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { plainToast } from "@/core/utils/toast";

@@ -1,5 +1,6 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
+import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { type AskBaydinRequest, askBaydinRequestToJson } from "../models/AskBaydinRequest";
 import type { AskBaydinResponse, BaydinAnswer, BaydinCategories } from "../models/AskFortuneModels";
@@ -40,6 +41,8 @@ export abstract class AskFortuneDataSource {
   abstract baydinQuestionType(): Promise<BaydinCategories>;
   /** GET "daily/baydin/answers" */
   abstract getBaydinAsnwers(): Promise<BaydinAnswer>;
+  /** What `getBaydinAsnwers` keeps its answer under: the member's own. */
+  abstract getBaydinAsnwersKept(): KeptRequest<BaydinAnswer>;
 }
 
 export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
@@ -65,5 +68,10 @@ export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
 
   override getBaydinAsnwers() {
     return this.api.call(getBaydinAsnwers, this.token());
+  }
+
+  override getBaydinAsnwersKept() {
+    const token = this.token();
+    return keptRequest(getBaydinAsnwers, [token], token);
   }
 }

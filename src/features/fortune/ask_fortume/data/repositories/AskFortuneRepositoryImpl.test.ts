@@ -10,7 +10,7 @@ import {
   MALE,
 } from "@/features/fortune/ask_fortume/presentation/askFortuneForm";
 import { demoMember, FakeNetworkInfo, requestsTo, testApi } from "@/test/backend";
-import { failureOf } from "@/test/fakes";
+import { failureOf, freshAnswerStore } from "@/test/fakes";
 import { AskFortuneDataSourceImpl } from "../datasources/AskFortuneDataSource";
 import { AskFortuneRepositoryImpl } from "./AskFortuneRepositoryImpl";
 
@@ -25,6 +25,7 @@ async function repositoryFor(user: { token: string; phone: string } | undefined,
   return new AskFortuneRepositoryImpl(
     new AskFortuneDataSourceImpl(testApi(), local),
     new FakeNetworkInfo(online),
+    freshAnswerStore(),
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Result } from "@/core/error/Result";
 import { repositoryCall } from "@/core/error/repositoryCall";
+import type { AnswerStore } from "@/core/network/answerStore";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import { AskFortuneRepository } from "@/features/fortune/ask_fortume/domain/repositories/AskFortuneRepository";
 import type { AskFortuneDataSource } from "../datasources/AskFortuneDataSource";
@@ -14,6 +15,7 @@ export class AskFortuneRepositoryImpl extends AskFortuneRepository {
   constructor(
     private readonly dataSource: AskFortuneDataSource,
     private readonly networkInfo: NetworkInfo,
+    private readonly answers: AnswerStore,
   ) {
     super();
   }
@@ -27,6 +29,9 @@ export class AskFortuneRepositoryImpl extends AskFortuneRepository {
   }
 
   override checkTodayBaydin(): Promise<Result<BaydinAnswer>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getBaydinAsnwers());
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getBaydinAsnwers(), {
+      store: this.answers,
+      ...this.dataSource.getBaydinAsnwersKept(),
+    });
   }
 }

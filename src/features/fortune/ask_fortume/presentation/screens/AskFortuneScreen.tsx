@@ -1,8 +1,10 @@
-import { IonButton, IonContent, IonIcon } from "@ionic/react";
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, peopleOutline, person } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { IonButton } from "@/core/ionic/IonButton";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { errorCenterToast } from "@/core/utils/toast";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";

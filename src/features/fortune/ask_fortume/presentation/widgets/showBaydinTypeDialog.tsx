@@ -1,5 +1,5 @@
-import { IonIcon } from "@ionic/react";
 import { ellipseOutline } from "ionicons/icons";
+import { IonIcon } from "@/core/ionic/IonIcon";
 import { showOverlay } from "@/core/utils/overlay";
 import type { BaydinCategory } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
