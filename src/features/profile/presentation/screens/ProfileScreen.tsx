@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
+import { answerStore } from "@/core/network/answerStore";
 import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
@@ -24,6 +25,8 @@ export function ProfileScreen(_props: ScreenProps<"profileScreen">) {
 
   const logout = () => {
     storage.clrString();
+    // What the backend answered for this member goes too; the answers everyone gets stay for offline use.
+    void answerStore.clearProtected();
     // The splash goes on top and, after its 3 s, replaces the whole stack with a logged-out shell.
     void navigator.pushNamed("/");
   };
