@@ -21,6 +21,9 @@ const MONTHS = [
   "ဒီဇင်ဘာ",
 ] as const;
 
+/** The Burmese name of a Gregorian month, 1 to 12. */
+export const burmeseMonthName = (month: number): string => MONTHS[month - 1] ?? "";
+
 /** Latin to Myanmar digits, Burmese month names and the Burmese time of day. */
 export class MyanmarDateTimeConverter {
   static readonly num_eng: readonly string[] = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9"];

@@ -1,4 +1,6 @@
+import { burmeseMonthName, convertEngToMyFormatString } from "@/core/utils/dateText";
 import { sameText } from "@/core/utils/sameText";
+import { isSupportedMonth } from "@/shared/calendar/calendarRange";
 import type {
   CalendarDay,
   DateModel,
@@ -14,6 +16,26 @@ export interface YearMonth {
 /** The whole-month request for a month: decimal, no leading zeros, an empty date. */
 export function monthRequest({ year, month }: YearMonth): DateModel {
   return { year: String(year), month: String(month), date: "" };
+}
+
+/** Whether a step from the shown month stays within the covered months. */
+export const canStep = (shown: YearMonth, step: -1 | 1) => isSupportedMonth(stepMonth(shown, step));
+
+/** The Gregorian month in Burmese, e.g. "ဒီဇင်ဘာ ၂၀၂၆". */
+export const gregorianTitle = ({ year, month }: YearMonth) =>
+  `${burmeseMonthName(month)} ${convertEngToMyFormatString(String(year))}`;
+
+/** Whether a day is the first of its Myanmar month (waxing 1). */
+export const startsMyanmarMonth = (day: CalendarDay) =>
+  sameText(day.raw_data?.day_my, "လဆန်း") && sameText(day.raw_data?.date_my, "၁");
+
+/** The texts in order of first appearance, each once. */
+function distinct(texts: readonly (string | undefined)[]): string[] {
+  const seen: string[] = [];
+  for (const text of texts) {
+    if (text && !seen.some((known) => sameText(known, text))) seen.push(text);
+  }
+  return seen;
 }
 
 /** The month before (-1) or after (+1), across year ends; the year has no limit either way. */
@@ -51,7 +73,10 @@ export interface MonthGrid {
   /** The leading blanks, then every day record of the answer in order. */
   readonly cells: readonly CalendarDay[];
   readonly blanks: number;
-  /** "month_my - year_my" of the first day. */
+  /**
+   * "month_my - year_my", naming every Myanmar month (and year) the Gregorian month spans,
+   * e.g. "တန်ဆောင်မုန်း - နတ်တော် - မြန်မာနှစ် ၁၃၈၈".
+   */
   readonly title: string;
 }
 
@@ -61,7 +86,9 @@ export function monthGrid(response: MyanmarCalendarResponse): MonthGrid | undefi
   const first = days?.[0];
   if (!days || !first) return undefined;
   const blanks = noneCalendarItemCount(first.raw_data?.weekday_en);
-  const title = `${first.raw_data?.month_my ?? ""} - ${first.formatted_data?.year_my ?? ""}`;
+  const months = distinct(days.map((day) => day.raw_data?.month_my));
+  const years = distinct(days.map((day) => day.formatted_data?.year_my));
+  const title = [...months, ...years].join(" - ");
   return { cells: [...Array.from({ length: blanks }, () => blankDay), ...days], blanks, title };
 }
 

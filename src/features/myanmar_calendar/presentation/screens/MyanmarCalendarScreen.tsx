@@ -14,13 +14,16 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
+import { calendarFailureText } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import {
+  canStep,
   cellDateText,
   dayNumberAt,
+  gregorianTitle,
   isToday,
   LOADING_CELL_COUNT,
   monthGrid,
@@ -39,10 +42,13 @@ const LAST_DAY = new Date(2100, 0, 1);
 
 function MonthBar({
   title,
+  gregorian,
   onPrevious,
   onNext,
 }: {
   title: string;
+  /** The Gregorian month shown, in Burmese. */
+  gregorian: string;
   onPrevious?: () => void;
   onNext?: () => void;
 }) {
@@ -52,7 +58,10 @@ function MonthBar({
         <IonIcon icon={arrowBack} aria-hidden="true" />
         <span>ရှေ့လ</span>
       </button>
-      <h2 className="cal-title">{title}</h2>
+      <div className="cal-titles">
+        <h2 className="cal-title">{title}</h2>
+        <p className="cal-gregorian">{gregorian}</p>
+      </div>
       <button className="cal-step" disabled={!onNext} onClick={onNext}>
         <span>နောက်လ</span>
         <IonIcon icon={arrowForward} aria-hidden="true" />
@@ -108,11 +117,15 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     if (picked) openDay(format(picked, "yyyy-MM-dd"));
   };
 
+  // The steps stop at the first and last covered months.
+  const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
+  const onNext = canStep(shown, 1) ? () => step(1) : undefined;
+
   let body: React.ReactNode;
   if (state === null || state instanceof CalendarLoading) {
     body = (
       <>
-        <MonthBar title="" />
+        <MonthBar title="" gregorian={gregorianTitle(shown)} />
         <WeekdayRow />
         <LoadingGrid />
       </>
@@ -122,18 +135,23 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
       <LoadedMonth
         response={state.response}
         shown={shown}
-        onStep={step}
+        onPrevious={onPrevious}
+        onNext={onNext}
         onOpenDay={openDay}
         onRetry={() => void cubit.getCalendar(monthRequest(shown))}
       />
     );
   } else if (state instanceof CalendarError) {
+    // The steps stay, so that a month that failed is never a dead end.
     body = (
-      <ErrorHandlerWidget
-        code={state.failure.code}
-        message={state.failure.message}
-        onRetry={() => void cubit.getCalendar(monthRequest(shown))}
-      />
+      <>
+        <MonthBar title="" gregorian={gregorianTitle(shown)} onPrevious={onPrevious} onNext={onNext} />
+        <ErrorHandlerWidget
+          code={state.failure.code}
+          message={calendarFailureText(state.failure, state.request)}
+          onRetry={() => void cubit.getCalendar(monthRequest(shown))}
+        />
+      </>
     );
   } else {
     body = <p className="cal-center-text">Something Wrong</p>;
@@ -168,18 +186,27 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
 function LoadedMonth({
   response,
   shown,
-  onStep,
+  onPrevious,
+  onNext,
   onOpenDay,
   onRetry,
 }: {
   response: MyanmarCalendarResponse;
   shown: YearMonth;
-  onStep: (direction: -1 | 1) => void;
+  onPrevious: (() => void) | undefined;
+  onNext: (() => void) | undefined;
   onOpenDay: (date: string) => void;
   onRetry: () => void;
 }) {
   const grid = monthGrid(response);
-  const bar = <MonthBar title={grid?.title ?? ""} onPrevious={() => onStep(-1)} onNext={() => onStep(1)} />;
+  const bar = (
+    <MonthBar
+      title={grid?.title ?? ""}
+      gregorian={gregorianTitle(shown)}
+      onPrevious={onPrevious}
+      onNext={onNext}
+    />
+  );
   if (!grid) {
     // No days to lay out: the steps stay usable, and the month can be asked for again.
     return (
@@ -200,7 +227,7 @@ function LoadedMonth({
     <>
       {bar}
       <WeekdayRow />
-      <div className="cal-grid">
+      <div className={`cal-grid${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
         {grid.cells.map((day, i) => {
           if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
           const dayNumber = dayNumberAt(i, grid.blanks);

@@ -1,6 +1,6 @@
 import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
 import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
-import { isWeekend } from "../calendarGrid";
+import { isWeekend, startsMyanmarMonth } from "../calendarGrid";
 
 /** The marker in the middle of a month cell. */
 export function DayDescription({ day }: { day: CalendarDay }) {
@@ -43,6 +43,7 @@ export function CalendarItem({ day, dayNumber, today, onTap }: CalendarItemProps
       onClick={onTap}
     >
       <span className="cal-cell-my">{raw.date_my ?? ""}</span>
+      {startsMyanmarMonth(day) ? <span className="cal-cell-month">{raw.month_my ?? ""}</span> : null}
       <DayDescription day={day} />
       <span className="cal-cell-number">{dayNumber}</span>
     </button>

@@ -1,0 +1,23 @@
+import { FIRST_SUPPORTED_MONTH, LAST_SUPPORTED_MONTH } from "@/core/calendar/calendarResponse";
+import type { Failures } from "@/core/error/Failures";
+import { convertEngToMyFormatString } from "@/core/utils/dateText";
+import type { DateModel } from "./models/MyanmarCalendarResponse";
+
+const monthIndex = ({ year, month }: { year: number; month: number }) => year * 12 + month - 1;
+
+/** Whether the calendar covers the Gregorian month (1800-01 to 2100-12). */
+export const isSupportedMonth = (shown: { year: number; month: number }) =>
+  monthIndex(shown) >= monthIndex(FIRST_SUPPORTED_MONTH) &&
+  monthIndex(shown) <= monthIndex(LAST_SUPPORTED_MONTH);
+
+const myanmarYear = (year: number) => convertEngToMyFormatString(String(year));
+
+/** What a user reads when a month or day outside the covered years is asked for. */
+export const OUT_OF_RANGE = `ပြက္ခဒိန်တွင် ${myanmarYear(FIRST_SUPPORTED_MONTH.year)} ခုနှစ်မှ ${myanmarYear(LAST_SUPPORTED_MONTH.year)} ခုနှစ်အထိသာ ပါဝင်ပါသည်။`;
+
+/** A calendar failure's text: the covered years for a request outside them, else the failure's own message. */
+export function calendarFailureText(failure: Failures, request: DateModel): string {
+  const shown = { year: Number(request.year), month: Number(request.month) };
+  const known = Number.isInteger(shown.year) && Number.isInteger(shown.month);
+  return known && !isSupportedMonth(shown) ? OUT_OF_RANGE : failure.message;
+}
