@@ -1,4 +1,5 @@
 import { Cubit } from "@/core/bloc/Cubit";
+import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
 import {
   ArticleListLoadedState,
   type ArticleListPage,
@@ -11,7 +12,6 @@ import {
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
 } from "@/shared/articles/KavrelState";
-import type { ArticleById, Kavrel } from "../../domain/usecases/KavrelUseCases";
 
 export class KavrelCubit extends Cubit<KavrelState> {
   /** The page number of the last list page asked for. */
