@@ -46,7 +46,22 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
     },
-    build: { target: "es2022", chunkSizeWarningLimit: 1200 },
+    build: {
+      target: "es2022",
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's modules define their elements only when asked to: told so, the bundler keeps only
+          // the components the app draws, each in the chunk of the screens that draw it.
+          moduleSideEffects: [
+            {
+              test: /node_modules[\\/](@ionic[\\/]core|@stencil[\\/]react-output-target|@lit[\\/]react|ionicons)[\\/].*\.js$/,
+              sideEffects: false,
+            },
+          ],
+        },
+      },
+    },
     server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     test: {

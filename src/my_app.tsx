@@ -1,4 +1,3 @@
-import { IonApp, setupIonicReact } from "@ionic/react";
 import { StrictMode, useEffect, useMemo } from "react";
 import { createRoot } from "react-dom/client";
 import { CubitScope, CubitScopeContext } from "./core/bloc/useCubit";
@@ -21,8 +20,6 @@ import {
 import { showLoadingDialog } from "./core/utils/views/loadingDialog";
 import { ScreenErrorBoundary } from "./core/utils/views/ScreenErrorBoundary";
 import { customRoutes, routeArgs } from "./routes";
-
-setupIonicReact({ mode: "md", hardwareBackButton: false });
 
 export interface MyAppProps {
   /** The app-wide state holders; their owner (see `mountApp`) closes them when the app goes away. */
@@ -88,11 +85,11 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
   return (
     <PlatformContext.Provider value={{ platform, storage }}>
       <CubitScopeContext.Provider value={scope}>
-        <IonApp>
+        <ion-app>
           <NavigatorView navigator={navigator} builders={customRoutes} />
           <OverlayHost />
           <ToastHost />
-        </IonApp>
+        </ion-app>
       </CubitScopeContext.Provider>
     </PlatformContext.Provider>
   );
