@@ -5,17 +5,18 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { TitleBar } from "@/core/widgets/TitleBar";
-import { ShareButton } from "@/shared/share/ShareButton";
 import {
   type BirthOrMissing,
   birthOf,
   isDayRecord,
   type MahaboteBoard,
   mahaboteBoard,
-} from "../../domain/mahabote";
+} from "@/features/maha_board/domain/mahabote";
+import { ShareButton } from "@/shared/share/ShareButton";
 import { ANIMALS, DIRECTIONS, HOUSE_NAMES, PLANETS, READINGS, WEEKDAY_NAMES } from "../mahaboteTexts";
 import "../mahaboteResult.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
+import { SyllableText } from "../widgets/SyllableText";
 
 const OWN_HOUSE = "ဖွားအိမ်";
 
@@ -114,15 +115,19 @@ function BoardView({ board }: { board: MahaboteBoard }) {
             aria-current={isOwn ? "true" : undefined}
           >
             <span className="mb-house-name">
-              <BurmeseText text={HOUSE_NAMES[house]} />
+              <SyllableText text={HOUSE_NAMES[house]} />
             </span>
             <span className="mb-house-weekday">
-              <BurmeseText text={WEEKDAY_NAMES[weekday]} />
+              <SyllableText text={WEEKDAY_NAMES[weekday]} />
             </span>
             <span className="mb-house-planet">
-              <BurmeseText text={PLANETS[weekday]} />
+              <SyllableText text={PLANETS[weekday]} />
             </span>
-            {isOwn && <span className="mb-house-badge">{OWN_HOUSE}</span>}
+            {isOwn && (
+              <span className="mb-house-badge">
+                <SyllableText text={OWN_HOUSE} />
+              </span>
+            )}
           </li>
         );
       })}
