@@ -82,7 +82,7 @@ export const RepositoryInjection = {
     // --- calendar ---
     sl.registerLazySingleton(
       CalendarRepository,
-      (s) => new CalendarRepositoryImpl(s.get(CalendarDataSource), s.get(NetworkInfo)),
+      (s) => new CalendarRepositoryImpl(s.get(CalendarDataSource)),
     );
     // --- daily prophecy ---
     sl.registerLazySingleton(

@@ -2,6 +2,7 @@ import type { AppConfig } from "../config";
 import type { ServiceLocator } from "../core/di/ServiceLocator";
 import { ApiService } from "../core/network/ApiService";
 import { CalendarService } from "../core/network/CalendarService";
+import { NetworkInfo } from "../core/network/NetworkInfo";
 import { GetDataFromLocalJson } from "../core/utils/GetDataFromLocalJson";
 import {
   LoginDataSource,
@@ -69,7 +70,7 @@ export function dataSourceInjection(sl: ServiceLocator, config: AppConfig): void
   // --- calendar ---
   sl.registerLazySingleton(
     CalendarDataSource,
-    () => new CalendarDataSourceImpl(CalendarService.create(config)),
+    (s) => new CalendarDataSourceImpl(CalendarService.create(config), s.get(NetworkInfo)),
   );
   // --- daily prophecy ---
   sl.registerLazySingleton(

@@ -39,6 +39,8 @@ export class FakeNetworkInfo extends NetworkInfo {
 
 export interface FaultSpec {
   path: string;
+  /** Only requests whose query has these values. */
+  query?: Record<string, string>;
   method?: string;
   status?: number;
   body?: unknown;

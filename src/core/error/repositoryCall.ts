@@ -62,6 +62,16 @@ export async function repositoryCall<T>(
   return Result.value(value);
 }
 
+const alwaysConnected: NetworkInfo = { isConnected: Promise.resolve(true) };
+
+/**
+ * The template without its connectivity check, for a data source that answers offline itself:
+ * every outcome of the call still becomes a Result.
+ */
+export function translatedCall<T>(variant: RepositoryVariant, call: () => Promise<T>): Promise<Result<T>> {
+  return repositoryCall(alwaysConnected, variant, call);
+}
+
 async function fromStore<T>(kept: KeptAnswer<T>, failure: Failures): Promise<Result<T>> {
   if (!(failure instanceof ConnectionFailures)) return Result.failure(failure);
   const stored = await kept.store.read(kept.request);

@@ -1,6 +1,8 @@
 import { endpoint } from "@/core/network/ApiClient";
 import type { CalendarService } from "@/core/network/CalendarService";
+import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
+import { deviceCalendar } from "./deviceCalendar";
 
 /** GET "calendar?year=&month=&date=" */
 const getCalendar = endpoint(
@@ -14,17 +16,37 @@ const getCalendar = endpoint(
   }),
 );
 
-/** GET "calendar" with year, month and date (empty for the whole month); throws the client's errors. */
+/**
+ * GET "calendar" with year, month and date (empty for the whole month). Offline, or when the
+ * backend fails or its answer does not decode, the same answer computed on the phone. Throws only
+ * for a day that neither can answer: the backend's error when it was asked, else the phone's.
+ */
 export abstract class CalendarDataSource {
   abstract getCalendar(year: string, month: string, date: string): Promise<MyanmarCalendarResponse>;
 }
 
 export class CalendarDataSourceImpl extends CalendarDataSource {
-  constructor(private readonly service: CalendarService) {
+  constructor(
+    private readonly service: CalendarService,
+    private readonly networkInfo: NetworkInfo,
+    private readonly device: typeof deviceCalendar = deviceCalendar,
+  ) {
     super();
   }
 
-  override getCalendar(year: string, month: string, date: string): Promise<MyanmarCalendarResponse> {
-    return this.service.call(getCalendar, year, month, date);
+  override async getCalendar(year: string, month: string, date: string): Promise<MyanmarCalendarResponse> {
+    let networkError: unknown;
+    if (await this.networkInfo.isConnected) {
+      try {
+        return await this.service.call(getCalendar, year, month, date);
+      } catch (error) {
+        networkError = error;
+      }
+    }
+    try {
+      return await this.device(year, month, date);
+    } catch (deviceError) {
+      throw networkError ?? deviceError;
+    }
   }
 }
