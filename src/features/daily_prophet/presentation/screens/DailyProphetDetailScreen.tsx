@@ -17,7 +17,9 @@ import { DayDetailPanel } from "@/shared/calendar/DayDetailPanel";
 import { dateModelOf } from "@/shared/calendar/dateModelOf";
 import { CalendarByDateErrorState, CalendarByDateLoadedState } from "@/shared/calendar/MyanmarCalendarState";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
+import type { ImageTextModel } from "@/shared/pickers/ImageTextModel";
 import { PickerCard } from "@/shared/pickers/PickerCard";
+import { ShareButton } from "@/shared/share/ShareButton";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import {
   DailyProphetErrorState,
@@ -36,7 +38,15 @@ export function groupEntry(data: ProphetData, groupId: number) {
   return data[key];
 }
 
-function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId: number }) {
+function Prophecy({
+  response,
+  group,
+  date,
+}: {
+  response: HomeBannerResponse;
+  group: ImageTextModel;
+  date: string;
+}) {
   const data = response.data;
   if (!data) {
     return (
@@ -46,7 +56,7 @@ function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId
       </>
     );
   }
-  const entry = groupEntry(data, groupId);
+  const entry = groupEntry(data, group.id);
   const picture = entry?.images[0];
   // An entry that is missing or has no picture is read as not yet published.
   if (!entry || picture === undefined) return <p className="dp-no-data mm-text">{NO_DATA}</p>;
@@ -54,7 +64,17 @@ function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId
     <article className="dp-prophecy">
       <NetworkImage className="dp-picture" src={picture} fallback={Assets.images.defaultImg} width="100%" />
       <div className="dp-gap" />
-      <h2 className="dp-title">{entry.title_unicode ?? ""}</h2>
+      <div className="share-title-row">
+        <h2 className="dp-title">{entry.title_unicode ?? ""}</h2>
+        <ShareButton
+          inline
+          reading={() => ({
+            title: `${group.text} - ${entry.title_unicode ?? ""}`,
+            body: { html: entry.description_unicode ?? "" },
+            date: parseDate(date),
+          })}
+        />
+      </div>
       <HtmlView className="dp-description" html={entry.description_unicode ?? ""} />
       <hr className="dp-divider" />
     </article>
@@ -62,10 +82,12 @@ function Prophecy({ response, groupId }: { response: HomeBannerResponse; groupId
 }
 
 /** One day's page: the group picker, the group's prophecy and the day's calendar details. */
-export function DailyProphetDetailScreen({ date }: { date: string }) {
+export function DailyProphetDetailScreen({ date, initialGroup }: { date: string; initialGroup?: number }) {
   const [prophetCubit] = useCubit(DailyProphetCubit);
   const [byDateCubit] = useCubit(CalendarByDateCubit);
-  const [group, setGroup] = useState(() => imageTextList()[0]!);
+  const [group, setGroup] = useState(
+    () => imageTextList().find((entry) => entry.id === initialGroup) ?? imageTextList()[0]!,
+  );
   const day = useMemo(() => dateModelOf(parseDate(date)), [date]);
 
   // Both holders serve the other day pages too: each page draws only its own day's answers.
@@ -101,7 +123,7 @@ export function DailyProphetDetailScreen({ date }: { date: string }) {
       <div className="dp-selector">
         <PickerCard entry={group} onTap={() => void showDaysDialog().then(setGroup)} />
       </div>
-      <Prophecy response={state.response} groupId={group.id} />
+      <Prophecy response={state.response} group={group} date={date} />
       {state.response.data && firstDay && <DayDetailPanel date={date} response={dayAnswer} />}
     </div>
   );

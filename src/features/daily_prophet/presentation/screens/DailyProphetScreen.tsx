@@ -26,10 +26,10 @@ export function DailyProphetScreen({ arg }: ScreenProps<"dailyProphetScreen">) {
     if (error instanceof DateFormatError) throw new Error(`DailyProphetScreen: ${error.message}`);
     throw error;
   }
-  return <DailyProphetTabs date={date} />;
+  return <DailyProphetTabs date={date} group={arg.group} />;
 }
 
-function DailyProphetTabs({ date }: { date: string }) {
+function DailyProphetTabs({ date, group }: { date: string; group: number | undefined }) {
   const tabs = useMemo(() => prophetTabs(date), [date]);
   const [selected, setSelected] = useState(INITIAL_TAB);
   // Pages off screen are dropped and made afresh (new load, group 1) when the user comes back.
@@ -109,7 +109,7 @@ function DailyProphetTabs({ date }: { date: string }) {
               className="dp-page"
               data-date={tab.date}
             >
-              {shown.includes(i) && <DailyProphetDetailScreen date={tab.date} />}
+              {shown.includes(i) && <DailyProphetDetailScreen date={tab.date} initialGroup={group} />}
             </section>
           ))}
         </div>

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { parseDate } from "@/core/utils/dateText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
@@ -11,6 +12,7 @@ import { KavrelCubit } from "@/shared/articles/KavrelCubit";
 import { type ArticleLookup, GetArticleByIdLoaded, KavrelLoading } from "@/shared/articles/KavrelState";
 import type { ArticleByIdData } from "@/shared/articles/models/ArticleByIdResponse";
 import { videoDateText } from "@/shared/articles/videoText";
+import { ShareButton } from "@/shared/share/ShareButton";
 import { screenOrientation } from "@/shared/youtube/orientation";
 import { useLandscape } from "@/shared/youtube/useLandscape";
 import { YouTubePlayerView } from "@/shared/youtube/YouTubePlayerView";
@@ -88,7 +90,17 @@ export function VideoDetailScreen({ arg }: ScreenProps<"videoDetailScreen">) {
         </div>
       )}
       <article className="video-detail-body">
-        <h1 className="video-detail-title">{record.title ?? ""}</h1>
+        <div className="share-title-row">
+          <h1 className="video-detail-title">{record.title ?? ""}</h1>
+          <ShareButton
+            inline
+            reading={() => ({
+              title: record.title ?? "",
+              body: { html: record.description ?? "" },
+              date: publishedDay(record.date),
+            })}
+          />
+        </div>
         <hr className="video-detail-divider" />
         {dateText ? <p className="video-detail-date">{dateText}</p> : null}
         <div className="video-detail-gap" />
@@ -96,6 +108,15 @@ export function VideoDetailScreen({ arg }: ScreenProps<"videoDetailScreen">) {
       </article>
     </IonContent>
   );
+}
+
+/** The entry's day for a share: its publication date, or today when it has none in a known form. */
+function publishedDay(date: string | undefined): Date {
+  try {
+    return date ? parseDate(date) : new Date();
+  } catch {
+    return new Date();
+  }
 }
 
 function BackButton({ onBack, plain = false }: { onBack: () => void; plain?: boolean }) {

@@ -4,6 +4,7 @@ import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
 import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
+import { ShareButton } from "@/shared/share/ShareButton";
 import "../kavrel.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
@@ -12,7 +13,10 @@ export function KavrelDetailScreen({ arg }: ScreenProps<"kavrelDetailScreen">) {
   const entry = arg as ArticleData;
   return (
     <>
-      <TitleBar title={entry.title ?? ""} />
+      <TitleBar
+        title={entry.title ?? ""}
+        actions={<ShareButton reading={() => ({ title: entry.title ?? "", body: "", date: new Date() })} />}
+      />
       <IonContent className="ion-padding">
         <NetworkImage src={entry.image} fallback={Assets.images.defaultImg} width="100%" fit="cover" />
         <div style={{ height: 10 }} />
