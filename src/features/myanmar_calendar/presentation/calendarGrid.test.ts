@@ -1,12 +1,17 @@
 import { describe, expect, it } from "vitest";
-import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
+import { calendarResponse } from "@/core/calendar/calendarResponse";
+import { calendarFailureText, OUT_OF_RANGE } from "@/shared/calendar/calendarRange";
+import type { CalendarDay, MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import {
+  canStep,
   cellDateText,
   dayNumberAt,
+  gregorianTitle,
   isToday,
   monthGrid,
   monthRequest,
   noneCalendarItemCount,
+  startsMyanmarMonth,
   stepMonth,
 } from "./calendarGrid";
 
@@ -92,7 +97,54 @@ describe("monthGrid", () => {
       data: [{ raw_data: undefined, formatted_data: undefined, detail_data: undefined }],
     })!;
     expect(grid.blanks).toBe(0);
-    expect(grid.title).toBe(" - ");
+    expect(grid.title).toBe("");
+  });
+});
+
+describe("the month header, from the calendar's own answers", () => {
+  const answer = (year: number, month: number) =>
+    calendarResponse({ year: String(year), month: String(month), date: "" }) as MyanmarCalendarResponse;
+
+  it.each([
+    ["a month spanning two Myanmar months", 2026, 12, "တန်ဆောင်မုန်း - နတ်တော် - မြန်မာနှစ် ၁၃၈၈"],
+    ["a month spanning First and Second Waso", 2026, 7, "ပဝါဆို - ဒုဝါဆို - မြန်မာနှစ် ၁၃၈၈"],
+    ["a month running into First Waso", 2023, 6, "နယုန် - ပဝါဆို - မြန်မာနှစ် ၁၃၈၅"],
+  ])("names every Myanmar month: %s", (_case, year, month, title) => {
+    expect(monthGrid(answer(year, month))?.title).toBe(title);
+  });
+
+  it("marks each day where a Myanmar month begins, and only those", () => {
+    const days = answer(2026, 12).data ?? [];
+    const starts = days.filter(startsMyanmarMonth);
+    expect(starts).toHaveLength(1);
+    expect(starts[0]?.raw_data?.month_my).toBe("နတ်တော်");
+    expect(starts[0]?.raw_data?.day_my).toBe("လဆန်း");
+  });
+
+  it("writes the Gregorian month in Burmese", () => {
+    expect(gregorianTitle({ year: 2026, month: 12 })).toBe("ဒီဇင်ဘာ ၂၀၂၆");
+  });
+});
+
+describe("the covered months", () => {
+  it.each([
+    [{ year: 1800, month: 1 }, -1, false],
+    [{ year: 1800, month: 1 }, 1, true],
+    [{ year: 1800, month: 2 }, -1, true],
+    [{ year: 2100, month: 12 }, 1, false],
+    [{ year: 2100, month: 12 }, -1, true],
+    [{ year: 2100, month: 11 }, 1, true],
+  ] as const)("from %j a step of %d is allowed: %s", (shown, step, allowed) => {
+    expect(canStep(shown, step)).toBe(allowed);
+  });
+
+  it("words a failure beyond the covered years in Burmese, and keeps other failures' own text", () => {
+    const failure = { code: "400", message: '"year" must be from 1800 to 2100' };
+    expect(calendarFailureText(failure, { year: "2101", month: "1", date: "" })).toBe(OUT_OF_RANGE);
+    expect(OUT_OF_RANGE).toContain("၁၈၀၀");
+    expect(
+      calendarFailureText({ code: "500", message: "Server" }, { year: "2026", month: "1", date: "" }),
+    ).toBe("Server");
   });
 });
 
