@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { toUnicodeDeep } from "@/shared/text/zawgyi";
 import type { HttpClient, HttpLogger, HttpRequest } from "./HttpClient";
 
 export interface ClientOptions {
@@ -40,6 +41,7 @@ export class ApiClient {
       endpoint.schema(),
       import("./decode"),
     ]);
-    return decodeWith(endpoint.model, schema, response.data);
+    // Zawgyi texts become Unicode here, once, so that every screen and every kept answer shows Unicode.
+    return decodeWith(endpoint.model, schema, await toUnicodeDeep(response.data));
   }
 }
