@@ -1,18 +1,28 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { usePage } from "@/core/utils/navigation/NavigatorView";
+import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { Assets } from "@/gen/assets";
 import { screenOrientation } from "./orientation";
 import { useLandscape } from "./useLandscape";
+import { usePlayerStatus } from "./usePlayerStatus";
 import { youtubeEmbedUrl, youtubeIdOf } from "./youtubeId";
 import "./youtube.css";
+
+export const CANNOT_PLAY_NOW = "ယခု ဗီဒီယိုကို ဖွင့်ကြည့်၍ မရနိုင်ပါ";
 
 /**
  * YouTube's embedded player for an id or a YouTube link, at 16:9. The player's full-screen
  * control turns the device to landscape; in full-screen the system back leaves full-screen first.
+ * When YouTube cannot be reached (offline, blocked), the placeholder picture says so instead of
+ * the browser's broken page, with a retry.
  */
 export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
-  const src = useMemo(() => youtubeEmbedUrl(youtubeIdOf(idOrLink)), [idOrLink]);
+  const src = useMemo(() => youtubeEmbedUrl(youtubeIdOf(idOrLink), window.location.origin), [idOrLink]);
   const frame = useRef<HTMLIFrameElement>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [status, onFrameLoad] = usePlayerStatus(frame, attempt);
+  const unreachable = status === "unreachable";
   const landscape = useLandscape();
   const [frameFullscreen, setFrameFullscreen] = useState(false);
   const isTop = usePage()?.isTop ?? true;
@@ -45,15 +55,30 @@ export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
   }, [isTop, landscape, frameFullscreen]);
 
   return (
-    <div className="yt-player">
-      <iframe
-        ref={frame}
-        src={src}
-        title="YouTube video player"
-        allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
-        allowFullScreen
-        referrerPolicy="strict-origin-when-cross-origin"
-      />
+    <div className={`yt-player${unreachable ? " yt-unreachable" : ""}`}>
+      <div className="yt-frame">
+        <iframe
+          key={attempt}
+          ref={frame}
+          src={src}
+          title="YouTube video player"
+          allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+          allowFullScreen
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={onFrameLoad}
+          aria-hidden={unreachable || undefined}
+          tabIndex={unreachable ? -1 : undefined}
+        />
+        {unreachable ? <img className="yt-placeholder" src={Assets.images.imaeHolder.url} alt="" /> : null}
+      </div>
+      {unreachable ? (
+        <div className="yt-cannot-play" role="status">
+          <p>{CANNOT_PLAY_NOW}</p>
+          <button className={btnPrimaryDec} onClick={() => setAttempt((n) => n + 1)}>
+            ချိတ်ဆက်မည်
+          </button>
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -52,4 +52,10 @@ describe("youtubeEmbedUrl", () => {
       rel: "0",
     });
   });
+
+  it("lets the player talk to the page that names its origin", () => {
+    const url = new URL(youtubeEmbedUrl("aqz-KE-bpKQ", "https://localhost"));
+    expect(url.searchParams.get("enablejsapi")).toBe("1");
+    expect(url.searchParams.get("origin")).toBe("https://localhost");
+  });
 });

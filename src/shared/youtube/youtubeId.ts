@@ -24,12 +24,19 @@ export function youtubeIdOf(idOrLink: string): string | undefined {
   return undefined;
 }
 
+/** Origins the embedded player's messages come from. */
+export const PLAYER_ORIGINS: readonly string[] = [
+  "https://www.youtube-nocookie.com",
+  "https://www.youtube.com",
+];
+
 /**
  * The embedded player's address: plays at once with sound and English captions, from the
  * start to the end, with the player's own controls and full-screen button, inline on phones,
- * and no suggestions from other channels at the end.
+ * and no suggestions from other channels at the end. With the page's origin the player answers
+ * the page's messages, which is how the page knows that the player could be loaded.
  */
-export function youtubeEmbedUrl(videoId: string | undefined): string {
+export function youtubeEmbedUrl(videoId: string | undefined, pageOrigin?: string): string {
   const params = new URLSearchParams({
     autoplay: "1",
     mute: "0",
@@ -41,5 +48,9 @@ export function youtubeEmbedUrl(videoId: string | undefined): string {
     playsinline: "1",
     rel: "0",
   });
+  if (pageOrigin) {
+    params.set("enablejsapi", "1");
+    params.set("origin", pageOrigin);
+  }
   return `https://www.youtube-nocookie.com/embed/${encodeURIComponent(videoId ?? "")}?${params.toString()}`;
 }
