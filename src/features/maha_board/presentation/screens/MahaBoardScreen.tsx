@@ -3,6 +3,7 @@ import { useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
@@ -19,6 +20,7 @@ const SOMETHING_WENT_WRONG = "Something Went Wrong";
 /** The Maha board's entry: a birth date and its Myanmar date, looked up in the calendar. */
 export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
+  const navigator = useNavigator();
   const [chosen, setChosen] = useState(() => new Date());
   const request = dateModelOf(chosen);
   // The holder also answers the month view: only the chosen day's answers are drawn here, and each
@@ -55,9 +57,7 @@ export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
         </div>
         <button
           className={`${btnPrimaryDec} maha-calculate`}
-          onClick={() => {
-            // The reading itself ("mahaBoardResultScreen", handed this day record) has no screen yet.
-          }}
+          onClick={() => void navigator.pushNamed("mahaBoardResultScreen", day)}
         >
           တွက်ချက်မည်။
         </button>
