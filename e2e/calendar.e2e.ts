@@ -162,7 +162,7 @@ test("the Maha board shows today's Myanmar date, then a picked date's", async ({
   await expect(view.getByTestId("maha-myanmar-date")).toHaveText(label(await dayRecord(page, 2024, 3, 7)));
   expect(await calendarAsks(page)).toEqual(["2027-5-10", "2024-3-7"]);
 
-  // The reading has no screen yet: the button leaves the board where it is.
+  // The reading opens on top of the board.
   await view.getByRole("button", { name: "တွက်ချက်မည်။" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardScreen");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardResultScreen");
 });
