@@ -53,9 +53,12 @@ type Listener<S> = (state: S) => void;
 export abstract class Cubit<S extends object> {
   static observer: BlocObserver | null = null;
 
-  /** Type name for logs (the build keeps class names). */
+  /**
+   * Type name for logs: the class's own static `typeName`, because the release build shortens class
+   * names; the class name where none is declared.
+   */
   get typeName(): string {
-    return this.constructor.name;
+    return (this.constructor as { readonly typeName?: string }).typeName ?? this.constructor.name;
   }
 
   #state: S;

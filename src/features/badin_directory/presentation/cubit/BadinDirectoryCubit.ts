@@ -10,6 +10,8 @@ import {
 } from "./BadinDirectoryState";
 
 export class BadinDirectoryCubit extends Cubit<BadinDirectoryState> {
+  static readonly typeName = "BadinDirectoryCubit";
+
   constructor(private readonly baydinDirectory: BaydinDirectory) {
     super(new BadinDirectoryInitial(), "kind");
   }

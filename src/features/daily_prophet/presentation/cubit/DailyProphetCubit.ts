@@ -10,6 +10,8 @@ import {
 
 /** One app-wide holder shared by the three day pages; states compare by kind. */
 export class DailyProphetCubit extends Cubit<DailyProphetState> {
+  static readonly typeName = "DailyProphetCubit";
+
   constructor(private readonly getDailyProphetUseCase: GetDailyProphet) {
     super(new DailyProphetInitial(), "kind");
   }

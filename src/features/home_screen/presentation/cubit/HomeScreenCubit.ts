@@ -9,6 +9,8 @@ import {
 } from "./HomeScreenState";
 
 export class HomeScreenCubit extends Cubit<HomeScreenState> {
+  static readonly typeName = "HomeScreenCubit";
+
   constructor(private readonly homeBanner: HomeBanner) {
     super(new HomeScreenInitial(), "kind");
   }

@@ -14,6 +14,8 @@ import {
 } from "@/shared/articles/KavrelState";
 
 export class KavrelCubit extends Cubit<KavrelState> {
+  static readonly typeName = "KavrelCubit";
+
   /** The page number of the last list page asked for. */
   page = 1;
 

@@ -11,6 +11,8 @@ import {
 
 /** Plain-value states: every emission is delivered. */
 export class ZodiacCubit extends Cubit<ZodiacState> {
+  static readonly typeName = "ZodiacCubit";
+
   constructor(private readonly articleMenu: ArticleMenu) {
     super(new ZodiacInitial(), "identity");
   }

@@ -16,6 +16,8 @@ import type { DateModel } from "@/shared/calendar/models/MyanmarCalendarResponse
 
 /** Whole months for the month view, single days elsewhere; states compare by kind. */
 export class MyanmarCalendarCubit extends Cubit<MyanmarCalendarState> {
+  static readonly typeName = "MyanmarCalendarCubit";
+
   constructor(private readonly getCalendarUseCase: GetCalendar) {
     super(new MyanmarCalendarInitial(), "kind");
   }
@@ -34,6 +36,8 @@ export class MyanmarCalendarCubit extends Cubit<MyanmarCalendarState> {
 
 /** Single days for the daily prophecy pages; plain-value states, every emission delivered. */
 export class CalendarByDateCubit extends Cubit<CalendarByDateState> {
+  static readonly typeName = "CalendarByDateCubit";
+
   constructor(private readonly getCalendarUseCase: GetCalendar) {
     super(new CalendarByDateInitial(), "identity");
   }

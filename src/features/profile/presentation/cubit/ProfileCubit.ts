@@ -9,6 +9,8 @@ import {
 } from "./ProfileState";
 
 export class ProfileCubit extends Cubit<ProfileState> {
+  static readonly typeName = "ProfileCubit";
+
   constructor(private readonly updateBirthday: UpdateBirthday) {
     super(new ProfileInitial(), "kind");
   }

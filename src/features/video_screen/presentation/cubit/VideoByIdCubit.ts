@@ -15,6 +15,8 @@ import {
  * even when it looks like the one before: two pages in a row must both be appended.
  */
 export class VideoByIdCubit extends Cubit<VideoByIdState> {
+  static readonly typeName = "VideoByIdCubit";
+
   /** The page number of the last page asked for. */
   page = 1;
 

@@ -10,6 +10,8 @@ import {
 
 /** The video categories, shared by the library's tab screen wherever it is shown. */
 export class VideoScreenCubit extends Cubit<VideoScreenState> {
+  static readonly typeName = "VideoScreenCubit";
+
   constructor(private readonly videoSubcategory: VideoSubcategory) {
     super(new VideoScreenInitial(), "kind");
   }

@@ -10,6 +10,8 @@ import {
 } from "./LoginScreenState";
 
 export class LoginScreenCubit extends Cubit<LoginScreenState> {
+  static readonly typeName = "LoginScreenCubit";
+
   constructor(
     private readonly login: Login,
     private readonly kPayLogin: KPayLogin,

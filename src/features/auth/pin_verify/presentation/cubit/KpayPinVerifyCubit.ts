@@ -26,6 +26,8 @@ export function incompleteLoginFailure(response: UserApiResponse): Failures {
 }
 
 export class KpayPinVerifyCubit extends Cubit<KpayPinVerifyState> {
+  static readonly typeName = "KpayPinVerifyCubit";
+
   constructor(
     private readonly kPayVerify: KPayVerify,
     private readonly mptVerify: MptVerify,

@@ -18,6 +18,8 @@ import {
 
 /** Shared by the question screen and the answers screen. */
 export class AskFortumeCubit extends Cubit<AskFortumeState> {
+  static readonly typeName = "AskFortumeCubit";
+
   constructor(
     private readonly askFortuneUseCase: AskFortune,
     private readonly baydinType: BaydinType,
