@@ -6,7 +6,6 @@ import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { HtmlView } from "@/core/widgets/HtmlView";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
-import { imageTextList } from "@/features/daily_prophet/data/imageTextList";
 import type {
   HomeBannerResponse,
   ProphetData,
@@ -19,6 +18,7 @@ import { CalendarByDateErrorState, CalendarByDateLoadedState } from "@/shared/ca
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { ImageTextModel } from "@/shared/pickers/ImageTextModel";
 import { PickerCard } from "@/shared/pickers/PickerCard";
+import { imageTextList } from "@/shared/prophecy/imageTextList";
 import { ShareButton } from "@/shared/share/ShareButton";
 import { DailyProphetCubit } from "../cubit/DailyProphetCubit";
 import {
