@@ -13,10 +13,29 @@ if (typeof window !== "undefined") {
         dispatchEvent: () => false,
       }) as MediaQueryList;
   }
+  // Ionic hands its style sheets texts that jsdom's CSS parser throws on (undefined for styles
+  // not loaded yet), and the throw is printed for every component. A browser parses what it can
+  // and drops the rest; the tests read no styles, so a sheet that cannot be parsed stays empty.
   const sheet = globalThis.CSSStyleSheet?.prototype as
-    | (CSSStyleSheet & { replaceSync?: unknown })
+    | (CSSStyleSheet & {
+        replaceSync?: (text: string) => void;
+        replace?: (text: string) => Promise<CSSStyleSheet>;
+      })
     | undefined;
-  if (sheet && !sheet.replaceSync) sheet.replaceSync = () => {};
+  if (sheet) {
+    const replaceSync = sheet.replaceSync;
+    sheet.replaceSync = function (this: CSSStyleSheet, text: string) {
+      try {
+        replaceSync?.call(this, String(text));
+      } catch {
+        // Left empty, as above.
+      }
+    };
+    sheet.replace = function (this: CSSStyleSheet, text: string) {
+      this.replaceSync(text);
+      return Promise.resolve(this);
+    };
+  }
   for (const proto of [Document.prototype, globalThis.ShadowRoot?.prototype]) {
     if (proto && !("adoptedStyleSheets" in proto)) {
       Object.defineProperty(proto, "adoptedStyleSheets", {
@@ -32,3 +51,7 @@ if (typeof window !== "undefined") {
     }
   }
 }
+
+// The app's debug console lines (failures it handles, requests) would bury a real failure in a
+// passing run; TEST_DEBUG_LOG=1 shows them. A test that checks a line spies on console.debug.
+if (!process.env.TEST_DEBUG_LOG) console.debug = () => {};
