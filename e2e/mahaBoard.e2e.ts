@@ -89,8 +89,8 @@ test("a birth date's board places the seven planets and marks the person's house
     expect(at[row[0]!]!.x).toBeLessThan(at[row[1]!]!.x);
     expect(at[row[1]!]!.x).toBeLessThan(at[row[2]!]!.x);
   }
-  expect(Math.abs(at["အဓိပတိ"]!.x - at["သိုက်"]!.x)).toBeLessThan(2);
-  expect(Math.abs(at["ဘင်္ဂ"]!.x - at["သိုက်"]!.x)).toBeLessThan(2);
+  const middle = at[rows[1][1]]!.x;
+  for (const name of [rows[0][0], rows[2][1]]) expect(Math.abs(at[name]!.x - middle)).toBeLessThan(2);
 
   // Back on the board, another birth: a Tuesday of ME 1385 is born in Adipati.
   await context.setOffline(false);
