@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { OfflineNotice } from "./OfflineNotice";
 
 afterEach(cleanup);
@@ -19,5 +19,14 @@ describe("OfflineNotice", () => {
       "\u1021\u1031\u102c\u1037\u1016\u103a\u101c\u102d\u102f\u1004\u103a\u1038 \u2014 \u1014\u1031\u102c\u1000\u103a\u1006\u102f\u1036\u1038\u101b\u101a\u1030\u1011\u102c\u1038\u101e\u100a\u1037\u103a \u1021\u1001\u103b\u1000\u103a\u1021\u101c\u1000\u103a",
     );
     expect(notice.textContent).toContain("နေ့လည် ၀၂:၀၅ မတ် ၇");
+  });
+
+  it("offers a retry where the screen has no pull-to-refresh", () => {
+    const retry = vi.fn();
+    const { rerender } = render(<OfflineNotice storedAt={0} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    rerender(<OfflineNotice storedAt={0} onRetry={retry} />);
+    fireEvent.click(screen.getByRole("button", { name: "ချိတ်ဆက်မည်" }));
+    expect(retry).toHaveBeenCalledOnce();
   });
 });

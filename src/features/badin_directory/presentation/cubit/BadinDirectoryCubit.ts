@@ -22,7 +22,7 @@ export class BadinDirectoryCubit extends Cubit<BadinDirectoryState> {
     this.emit(
       result.fold<BadinDirectoryState>(
         (failure) => new BaydinDirectoryError(failure),
-        (response) => new BaydinDirectoryLoaded(response),
+        (response) => new BaydinDirectoryLoaded(response, result.storedAt),
       ),
     );
   }

@@ -5,7 +5,11 @@ export abstract class BadinDirectoryState {}
 export class BadinDirectoryInitial extends BadinDirectoryState {}
 export class BaydinDirectoryLoading extends BadinDirectoryState {}
 export class BaydinDirectoryLoaded extends BadinDirectoryState {
-  constructor(readonly response: BaydinDirectoryResponse) {
+  constructor(
+    readonly response: BaydinDirectoryResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
+  ) {
     super();
   }
 }

@@ -4,6 +4,7 @@ import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import type { DirectoryEntry } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
 import { BadinDirectoryCubit } from "../cubit/BadinDirectoryCubit";
@@ -60,11 +61,14 @@ export function BaydinDirectoryScreen(_props: ScreenProps<"baydinDirectoryScreen
   } else if (shown instanceof BaydinDirectoryLoaded) {
     // A page without "data" reads as an empty page.
     body = (
-      <ul className="directory-list" aria-label="Astrologers">
-        {(shown.response.data ?? []).map((entry, i) => (
-          <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
-        ))}
-      </ul>
+      <>
+        <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.getBaydinDirectory()} />
+        <ul className="directory-list" aria-label="Astrologers">
+          {(shown.response.data ?? []).map((entry, i) => (
+            <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
+          ))}
+        </ul>
+      </>
     );
   } else body = <p className="directory-center-text">Something went wrong</p>;
 

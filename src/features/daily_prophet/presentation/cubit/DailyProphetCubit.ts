@@ -23,7 +23,7 @@ export class DailyProphetCubit extends Cubit<DailyProphetState> {
     this.emit(
       result.fold<DailyProphetState>(
         (failure) => new DailyProphetErrorState(request, failure),
-        (response) => new DailyProphetLoadedState(request, response),
+        (response) => new DailyProphetLoadedState(request, response, result.storedAt),
       ),
     );
   }

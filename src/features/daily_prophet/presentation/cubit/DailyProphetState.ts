@@ -18,6 +18,8 @@ export class DailyProphetLoadedState extends DailyProphetState implements Reques
   constructor(
     readonly request: ProphecyDay,
     readonly response: HomeBannerResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }

@@ -4,6 +4,7 @@ import { parseDate } from "@/core/utils/dateText";
 import { errorToast } from "@/core/utils/toast";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { HtmlView } from "@/core/widgets/HtmlView";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import type {
@@ -120,6 +121,7 @@ export function DailyProphetDetailScreen({ date, initialGroup }: { date: string;
   const firstDay = dayAnswer.data?.[0];
   return (
     <div className="dp-column">
+      <OfflineNotice storedAt={state.storedAt} onRetry={load} />
       <div className="dp-selector">
         <PickerCard entry={group} onTap={() => void showDaysDialog().then(setGroup)} />
       </div>

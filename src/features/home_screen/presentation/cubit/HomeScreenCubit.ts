@@ -21,7 +21,7 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     this.emit(
       result.fold<HomeScreenState>(
         (failure) => new HomeErrorState(failure),
-        (response) => new HomeBannerLoadedState(response),
+        (response) => new HomeBannerLoadedState(response, result.storedAt),
       ),
     );
   }

@@ -5,7 +5,11 @@ export abstract class HomeScreenState {}
 export class HomeScreenInitial extends HomeScreenState {}
 export class HomeLoadingState extends HomeScreenState {}
 export class HomeBannerLoadedState extends HomeScreenState {
-  constructor(readonly response: HomeResponse) {
+  constructor(
+    readonly response: HomeResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
+  ) {
     super();
   }
 }

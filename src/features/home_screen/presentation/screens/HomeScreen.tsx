@@ -8,6 +8,7 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -34,12 +35,16 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
   const shell = useShell();
   // The last home answer stays drawn under a later loading or failure.
   const [remembered, setRemembered] = useState<HomeResponse | undefined>(undefined);
+  const [storedAt, setStoredAt] = useState<number | undefined>(undefined);
   const state =
     useLoadOnOpen(cubit, {
       request: undefined,
       load: () => void cubit.getHomeBanner(),
       onState: (next) => {
-        if (next instanceof HomeBannerLoadedState) setRemembered(next.response);
+        if (next instanceof HomeBannerLoadedState) {
+          setRemembered(next.response);
+          setStoredAt(next.storedAt);
+        }
       },
     }) ?? new HomeLoadingState();
 
@@ -74,6 +79,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
     body = (
       <CustomBackgroundWidget>
         <div className="home-page">
+          <OfflineNotice storedAt={storedAt} />
           <button
             className="home-user"
             aria-label="Account"

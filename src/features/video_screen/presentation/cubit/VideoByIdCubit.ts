@@ -32,7 +32,7 @@ export class VideoByIdCubit extends Cubit<VideoByIdState> {
     this.emit(
       result.fold<VideoByIdState>(
         (failure) => new VideoByIdErrorState(request, failure),
-        (response) => new VideoListLoadedState(request, response),
+        (response) => new VideoListLoadedState(request, response, result.storedAt),
       ),
     );
   }
@@ -46,7 +46,7 @@ export class VideoByIdCubit extends Cubit<VideoByIdState> {
     this.emit(
       result.fold<VideoByIdState>(
         (failure) => new VideoByIdErrorState(request, failure),
-        (response) => new MoreVideoListLoadedLoadedState(request, response),
+        (response) => new MoreVideoListLoadedLoadedState(request, response, result.storedAt),
       ),
     );
   }

@@ -20,6 +20,8 @@ export class VideoListLoadedState extends VideoByIdState implements RequestBound
   constructor(
     readonly request: VideoListPage,
     readonly response: ArticleListResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }
@@ -29,6 +31,8 @@ export class MoreVideoListLoadedLoadedState extends VideoByIdState implements Re
   constructor(
     readonly request: VideoListPage,
     readonly response: ArticleListResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }

@@ -10,6 +10,7 @@ import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import {
   type ArticleData,
   type ArticleListResponse,
@@ -35,6 +36,8 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   const visible = usePage()?.isTop ?? true;
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [moreAsked, setMoreAskedState] = useState(false);
+  // When a shown page came from the device's store, the time it was kept.
+  const [storedAt, setStoredAt] = useState<number | undefined>(undefined);
   const moreAskedNow = useRef(false);
   const setMoreAsked = (asked: boolean) => {
     moreAskedNow.current = asked;
@@ -57,6 +60,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
       if (state instanceof VideoListLoadedState) {
         last.current = { page: 1, response: state.response };
         setItems(state.response.data ?? []);
+        setStoredAt(state.storedAt);
         setMoreAsked(false);
       } else if (state instanceof MoreVideoListLoadedLoadedState) {
         const { page, response } = last.current;
@@ -64,6 +68,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
           last.current = { page: state.request.page, response: state.response };
           const more = state.response.data ?? [];
           setItems((shown) => [...shown, ...more]);
+          if (state.storedAt !== undefined) setStoredAt((kept) => kept ?? state.storedAt);
         }
         setMoreAsked(false);
       } else if (state instanceof VideoByIdErrorState) {
@@ -121,6 +126,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
       </IonRefresher>
       {/* Always a little taller than the screen, so that a short list can be pulled up too. */}
       <div className="video-scroll-area">
+        <OfflineNotice storedAt={storedAt} />
         <ul className="video-list" aria-label="Videos">
           {items.map((item, i) => (
             <li key={`${item.id ?? ""}-${i}`}>

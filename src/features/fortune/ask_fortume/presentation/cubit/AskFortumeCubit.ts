@@ -45,7 +45,7 @@ export class AskFortumeCubit extends Cubit<AskFortumeState> {
     this.emit(
       result.fold<AskFortumeState>(
         (failure) => new AskFortuneError(failure),
-        (answer) => new CheckToadyBaydinLoaded(answer),
+        (answer) => new CheckToadyBaydinLoaded(answer, result.storedAt),
       ),
     );
   }

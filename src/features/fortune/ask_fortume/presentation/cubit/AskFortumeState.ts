@@ -15,7 +15,11 @@ export class BaydinTypeLoaded extends AskFortumeState {
 /** The question was accepted. */
 export class AskFortuneLoaded extends AskFortumeState {}
 export class CheckToadyBaydinLoaded extends AskFortumeState {
-  constructor(readonly answer: BaydinAnswer) {
+  constructor(
+    readonly answer: BaydinAnswer,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
+  ) {
     super();
   }
 }

@@ -2,6 +2,7 @@ import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { AskFortumeCubit } from "@/features/fortune/ask_fortume/presentation/cubit/AskFortumeCubit";
 import {
@@ -29,7 +30,12 @@ export function FortuneAnswerScreen(_props: ScreenProps<"fortuneAnswersScreen">)
   let body: React.ReactNode;
   if (shown instanceof AskFortuneLoading) body = <CustomLoading />;
   else if (shown instanceof CheckToadyBaydinLoaded)
-    body = <BaydinAnswerListWidget list={baydinListOf(shown.answer)} />;
+    body = (
+      <>
+        <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.checkTodayBaydin()} />
+        <BaydinAnswerListWidget list={baydinListOf(shown.answer)} />
+      </>
+    );
   else if (shown instanceof AskFortuneError) {
     body = (
       <ErrorHandlerWidget
