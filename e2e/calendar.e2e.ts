@@ -24,6 +24,15 @@ async function dayRecord(page: Page, year: number, month: number, date: number |
   return data[0]!;
 }
 
+/** The month view's title: every Myanmar month and year the Gregorian month spans, in order. */
+async function monthTitle(page: Page, year: number, month: number): Promise<string> {
+  const answer = await page.request.get(`${BACKEND}/v1/calendar?year=${year}&month=${month}&date=`);
+  const { data } = (await answer.json()) as { data: DayRecord[] };
+  const months = [...new Set(data.map((d) => d.raw_data.month_my))];
+  const years = [...new Set(data.map((d) => d.formatted_data.year_my))];
+  return [...months, ...years].join(" - ");
+}
+
 /** The app's calendar requests (the browser's carry an origin; the test's own look-ups do not). */
 const calendarAsks = async (page: Page) =>
   (await backendRequests(page, "/v1/calendar"))
@@ -44,10 +53,8 @@ test("the month view opens on the current month, marks today only there, and ste
 }) => {
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
-  const may = await dayRecord(page, 2027, 5, "");
-  await expect(monthView(page).getByRole("heading")).toHaveText(
-    `${may.raw_data.month_my} - ${may.formatted_data.year_my}`,
-  );
+  await expect(monthView(page).getByRole("heading")).toHaveText(await monthTitle(page, 2027, 5));
+  await expect(monthView(page).getByText("မေ ၂၀၂၇")).toBeVisible();
   await expect(grid(page).locator(".cal-cell")).toHaveCount(37);
   await expect(grid(page).locator(".cal-cell").nth(5)).toHaveAttribute("data-blank", "true");
   await expect(grid(page).locator(".cal-cell").nth(6)).toHaveAttribute("data-day", "1");
@@ -55,10 +62,7 @@ test("the month view opens on the current month, marks today only there, and ste
   expect(await calendarAsks(page)).toEqual(["2027-5-"]);
 
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  const june = await dayRecord(page, 2027, 6, "");
-  await expect(monthView(page).getByRole("heading")).toHaveText(
-    `${june.raw_data.month_my} - ${june.formatted_data.year_my}`,
-  );
+  await expect(monthView(page).getByRole("heading")).toHaveText(await monthTitle(page, 2027, 6));
   // 1 June 2027 is a Tuesday: two blanks before thirty days.
   await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
   await expect(grid(page).locator("[data-today]")).toHaveCount(0);
@@ -69,16 +73,19 @@ test("the month view opens on the current month, marks today only there, and ste
   expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-", "2027-5-", "2027-4-"]);
 });
 
-test("a failed month shows the error view; retry loads the month that failed", async ({ page }) => {
+test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
+  page,
+}) => {
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
   await expect(dayCell(page, 10)).toBeVisible();
   await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v1/calendar", status: 500, times: 1 } });
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  await expect(monthView(page).getByRole("button", { name: "နောက်လ" })).toHaveCount(0);
-  await monthView(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  await expect(monthView(page).getByText("ဇွန် ၂၀၂၇")).toBeVisible();
+  await expect(monthView(page).getByRole("heading")).toHaveText(await monthTitle(page, 2027, 6));
   await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
-  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-", "2027-6-"]);
+  await expect(monthView(page).getByRole("button", { name: "ရှေ့လ" })).toBeEnabled();
+  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-"]);
 });
 
 test("a tapped day opens its prophecy on three tabs, the day in the middle, with the group picker", async ({
