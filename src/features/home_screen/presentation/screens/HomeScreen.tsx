@@ -24,6 +24,7 @@ import {
   ServiceWidget,
   TitleWithLink,
 } from "../widgets/homeWidgets";
+import { OwnReadingCard } from "../widgets/OwnReadingCard";
 import "../home.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
@@ -93,6 +94,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
             visible={!storage.isLoggedIn}
             onTap={() => openGated(navigator, storage, "profileScreen")}
           />
+          <OwnReadingCard />
           <HomeTextTitle text="အွန်လိုင်းဗေဒင်" />
           <div className="home-cards">
             <RectangleCard
