@@ -28,6 +28,8 @@ export class ArticleListLoadedState extends KavrelState implements RequestBound<
   constructor(
     readonly request: ArticleListPage,
     readonly response: ArticleListResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }
@@ -44,6 +46,8 @@ export class MoreArticleListLoadedState extends KavrelState implements RequestBo
   constructor(
     readonly request: ArticleListPage,
     readonly response: ArticleListResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }
@@ -58,6 +62,8 @@ export class GetArticleByIdLoaded extends KavrelState implements RequestBound<Ar
   constructor(
     readonly request: ArticleLookup,
     readonly response: ArticleByIdResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
   ) {
     super();
   }

@@ -5,7 +5,11 @@ export abstract class ZodiacState {}
 export class ZodiacInitial extends ZodiacState {}
 export class ZodiacLoading extends ZodiacState {}
 export class ArticleMenuLoaded extends ZodiacState {
-  constructor(readonly response: ArticleMainMenuResponse) {
+  constructor(
+    readonly response: ArticleMainMenuResponse,
+    /** Set when the answer came from the device's store, offline: when it was kept. */
+    readonly storedAt?: number,
+  ) {
     super();
   }
 }

@@ -6,6 +6,7 @@ import { IonIcon } from "@/core/ionic/IonIcon";
 import { parseDate } from "@/core/utils/dateText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { Assets } from "@/gen/assets";
 import { KavrelCubit } from "@/shared/articles/KavrelCubit";
@@ -90,6 +91,7 @@ export function VideoDetailScreen({ arg }: ScreenProps<"videoDetailScreen">) {
         </div>
       )}
       <article className="video-detail-body">
+        <OfflineNotice storedAt={current.storedAt} onRetry={() => void cubit.getArticleById(id)} />
         <div className="share-title-row">
           <h1 className="video-detail-title">{record.title ?? ""}</h1>
           <ShareButton

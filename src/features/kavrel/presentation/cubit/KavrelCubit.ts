@@ -34,7 +34,7 @@ export class KavrelCubit extends Cubit<KavrelState> {
     this.emit(
       result.fold<KavrelState>(
         (failure) => new KavrelError(request, failure),
-        (response) => new ArticleListLoadedState(request, response),
+        (response) => new ArticleListLoadedState(request, response, result.storedAt),
       ),
     );
   }
@@ -55,7 +55,7 @@ export class KavrelCubit extends Cubit<KavrelState> {
           if (this.page === page) this.page -= 1;
           return new MoreKavrelErrorState(request);
         },
-        (response) => new MoreArticleListLoadedState(request, response),
+        (response) => new MoreArticleListLoadedState(request, response, result.storedAt),
       ),
     );
   }
@@ -67,7 +67,7 @@ export class KavrelCubit extends Cubit<KavrelState> {
     this.emit(
       result.fold<KavrelState>(
         () => new MoreKavrelErrorState(request),
-        (response) => new GetArticleByIdLoaded(request, response),
+        (response) => new GetArticleByIdLoaded(request, response, result.storedAt),
       ),
     );
   }

@@ -23,7 +23,7 @@ export class ZodiacCubit extends Cubit<ZodiacState> {
     this.emit(
       result.fold<ZodiacState>(
         (failure) => new ZodiacError(failure),
-        (response) => new ArticleMenuLoaded(response),
+        (response) => new ArticleMenuLoaded(response, result.storedAt),
       ),
     );
   }

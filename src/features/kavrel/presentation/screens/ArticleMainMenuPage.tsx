@@ -6,6 +6,7 @@ import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { Assets } from "@/gen/assets";
@@ -56,6 +57,7 @@ export function ArticleMainMenuPage(_props: { arg: unknown }) {
       <NoDataWidget onRetry={() => void cubit.getArticleMenu()} />
     ) : (
       <div className="menu-sections">
+        <OfflineNotice storedAt={state.storedAt} onRetry={() => void cubit.getArticleMenu()} />
         {menus.map((menu, i) => (
           <section
             key={`${menu.id ?? ""}-${i}`}

@@ -9,6 +9,7 @@ import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
@@ -53,6 +54,8 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   const visible = usePage()?.isTop ?? true;
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [footer, setFooter] = useState<LoadStatus>("idle");
+  // When a shown page came from the device's store, the time it was kept.
+  const [storedAt, setStoredAt] = useState<number | undefined>(undefined);
   // The last page this list holds, and its answer (which says whether more pages follow).
   const last = useRef<{ page: number; response: ArticleListResponse }>({
     page: 0,
@@ -74,6 +77,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
       if (state instanceof ArticleListLoadedState) {
         last.current = { page: 1, response: state.response };
         setItems(state.response.data ?? []);
+        setStoredAt(state.storedAt);
         setFooter((status) => (status === "noMore" ? status : "idle"));
       } else if (state instanceof MoreArticleListLoadedState) {
         // Only the page that follows the last one held is appended.
@@ -82,6 +86,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
           last.current = { page: state.request.page, response: state.response };
           const more = state.response.data ?? [];
           setItems((shown) => [...shown, ...more]);
+          if (state.storedAt !== undefined) setStoredAt((kept) => kept ?? state.storedAt);
         }
         setFooter("idle");
         completeMore();
@@ -143,6 +148,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
         >
           <IonRefresherContent />
         </IonRefresher>
+        <OfflineNotice storedAt={storedAt} />
         <ul className="article-list" aria-label="Articles">
           {items.map((item, i) => (
             <li key={`${item.id ?? ""}-${i}`}>
