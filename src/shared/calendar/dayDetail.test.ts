@@ -48,7 +48,7 @@ describe("the day detail panel", () => {
     expect(lines(day({ shanyat: true, yatyaza: true, pyathada: true }))).toEqual([
       { text: "March 07, 2024", style: "heading" },
       { text: "ကြာသပတေးနေ့", style: "plain" },
-      { text: "တပို့တွဲလ လဆုတ် ၁၀ ရက် ၊ မြန်မာနှစ် ၁၃၈၅\nသာသနာနှစ် ၂၅၆၇", style: "heading" },
+      { text: "တပို့တွဲလ လဆုတ် ၁၀ ရက် ၊ မြန်မာနှစ်\u00a0၁၃၈၅\nသာသနာနှစ်\u00a0၂၅၆၇", style: "heading" },
       { text: "* ဘီလူး နက္ခတ်", style: "plain" },
       { text: "* အဓိပတိ ဖွား", style: "plain" },
       { text: "* ရက်ရာဇာ", style: "plain" },
@@ -76,7 +76,7 @@ describe("the day detail panel", () => {
     expect(lines(day(undefined)).map((line) => line.text)).toEqual([
       "March 07, 2024",
       "ကြာသပတေးနေ့",
-      "တပို့တွဲလ လဆုတ် ၁၀ ရက် ၊ မြန်မာနှစ် ၁၃၈၅\nသာသနာနှစ် ၂၅၆၇",
+      "တပို့တွဲလ လဆုတ် ၁၀ ရက် ၊ မြန်မာနှစ်\u00a0၁၃၈၅\nသာသနာနှစ်\u00a0၂၅၆၇",
     ]);
     expect(dayDetailLines("2024-3-7", { data: [] })).toEqual([{ text: "March 07, 2024", style: "heading" }]);
   });
@@ -105,5 +105,24 @@ describe("the month cell's marker", () => {
     ],
   ])("%s", (_case, d, kind, text) => {
     expect(dayMarker(d)).toEqual({ kind, text });
+  });
+});
+
+describe("the afternoon pyathada", () => {
+  const withDetail = (detail: Record<string, unknown>) => ({
+    data: [{ raw_data: undefined, formatted_data: undefined, detail_data: detail }],
+  });
+
+  it.each([
+    ["a whole-day pyathada: one red line", { pyathada: true }, ["* ပြဿဒါး"]],
+    [
+      "an afternoon pyathada: its own red line",
+      { pyathada: false, afternoon_pyathada: true },
+      ["* မွန်းလွဲပြဿဒါး"],
+    ],
+    ["an answer without the field (the real backend)", { pyathada: false }, []],
+  ])("%s", (_case, detail, warnings) => {
+    const lines = dayDetailLines("2026-07-01", withDetail(detail) as never);
+    expect(lines.filter((line) => line.style === "warning").map((line) => line.text)).toEqual(warnings);
   });
 });

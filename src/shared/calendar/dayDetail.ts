@@ -16,6 +16,8 @@ type DayTypeFlag = {
 export const DAY_TYPES: readonly (readonly [DayTypeFlag, string])[] = [
   ["yatyaza", "* ရက်ရာဇာ"],
   ["pyathada", "* ပြဿဒါး"],
+  // Only our own backend sends it; an answer without it simply has no such row.
+  ["afternoon_pyathada", "* မွန်းလွဲပြဿဒါး"],
   ["thamanyo", "* သမားညို"],
   ["thamaphyu", "* သမားဖြူ"],
   ["amyeittasote", "* အမြိတ္တစုတ်"],
@@ -28,8 +30,9 @@ export const DAY_TYPES: readonly (readonly [DayTypeFlag, string])[] = [
   ["shanyat", "* ရှမ်းရက်"],
 ];
 
-/** The one day type drawn as a warning. */
+/** The day types drawn as warnings. */
 export const PYATHADA = "* ပြဿဒါး";
+export const AFTERNOON_PYATHADA = "* မွန်းလွဲပြဿဒါး";
 
 /** How a panel line is drawn: a heading, a plain line, or a warning (red, bold). */
 export type LineStyle = "heading" | "plain" | "warning";
@@ -42,7 +45,7 @@ export interface PanelLine {
 /** A day-type row: nothing unless its flag is true; the pyathada row is a warning. */
 export function concernDayLine(flag: boolean | undefined, label: string): PanelLine | undefined {
   if (flag !== true) return undefined;
-  return { text: label, style: label === PYATHADA ? "warning" : "plain" };
+  return { text: label, style: label === PYATHADA || label === AFTERNOON_PYATHADA ? "warning" : "plain" };
 }
 
 /**
@@ -56,8 +59,10 @@ export function dayDetailLines(date: string, response: MyanmarCalendarResponse):
   if (formatted) {
     if (formatted.weekday_my !== undefined) lines.push({ text: formatted.weekday_my, style: "plain" });
     const f = (text: string | undefined) => text ?? "";
+    // "မြန်မာနှစ် ၁၃၈၈" stays on one line: the year's number never wraps alone.
+    const whole = (text: string | undefined) => f(text).replace(/ /g, "\u00a0");
     lines.push({
-      text: `${f(formatted.month_my)} ${f(formatted.date_my)}${f(formatted.day_my)} ၊ ${f(formatted.year_my)}\n${f(formatted.buddha_year_my)}`,
+      text: `${f(formatted.month_my)} ${f(formatted.date_my)}${f(formatted.day_my)} ၊ ${whole(formatted.year_my)}\n${whole(formatted.buddha_year_my)}`,
       style: "heading",
     });
   }

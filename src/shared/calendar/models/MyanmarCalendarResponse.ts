@@ -35,6 +35,8 @@ export const DetailDataSchema = z.object({
   sabbath_eve: optBool(),
   yatyaza: optBool(),
   pyathada: optBool(),
+  /** Sent by our own backend only: the afternoon pyathada of a Wednesday in some months. */
+  afternoon_pyathada: optBool(),
   thamanyo: optBool(),
   thamaphyu: optBool(),
   amyeittasote: optBool(),
