@@ -1,13 +1,30 @@
 import { describe, expect, it } from "vitest";
+import type { AnyCubit } from "../core/bloc/Cubit";
 import { Cubit } from "../core/bloc/Cubit";
 import { MyBlocObserver } from "../core/bloc/MyBlocObserver";
 import { CubitScope } from "../core/bloc/useCubit";
+import type { Token } from "../core/di/ServiceLocator";
 import { ServiceLocator } from "../core/di/ServiceLocator";
+import { ApiService } from "../core/network/ApiService";
 import { NetworkInfo } from "../core/network/NetworkInfo";
 import { createWebPlatform } from "../core/platform/webPlatform";
 import type { LoginRepositoryImpl } from "../features/auth/login_screen/data/repositories/LoginRepositoryImpl";
 import { LoginRepository } from "../features/auth/login_screen/domain/repositories/LoginRepository";
+import { LoginScreenCubit } from "../features/auth/login_screen/presentation/cubit/LoginScreenCubit";
+import { KpayPinVerifyCubit } from "../features/auth/pin_verify/presentation/cubit/KpayPinVerifyCubit";
+import { BadinDirectoryCubit } from "../features/badin_directory/presentation/cubit/BadinDirectoryCubit";
+import { DailyProphetCubit } from "../features/daily_prophet/presentation/cubit/DailyProphetCubit";
+import { AskFortumeCubit } from "../features/fortune/ask_fortume/presentation/cubit/AskFortumeCubit";
+import { HomeDataSource } from "../features/home_screen/data/datasources/HomeDataSource";
 import { HomeScreenCubit } from "../features/home_screen/presentation/cubit/HomeScreenCubit";
+import { KavrelDataSource } from "../features/kavrel/data/datasources/KavrelDataSource";
+import { ProfileCubit } from "../features/profile/presentation/cubit/ProfileCubit";
+import { VideoByIdCubit } from "../features/video_screen/presentation/cubit/VideoByIdCubit";
+import { VideoScreenCubit } from "../features/video_screen/presentation/cubit/VideoScreenCubit";
+import { KavrelCubit } from "../shared/articles/KavrelCubit";
+import { ZodiacCubit } from "../shared/articles/ZodiacCubit";
+import { CalendarByDateCubit } from "../shared/calendar/CalendarByDateCubit";
+import { MyanmarCalendarCubit } from "../shared/calendar/MyanmarCalendarCubit";
 import { testConfig } from "../test/backend";
 import { init } from "./init";
 
@@ -41,5 +58,34 @@ describe("the registry filled by init", () => {
     const repository = sl.get(LoginRepository);
     expect(sl.get(LoginRepository)).toBe(repository);
     expect((repository as LoginRepositoryImpl).networkInfo).toBe(sl.get(NetworkInfo));
+  });
+
+  it("builds every state holder of the start-up table, each under its own name", async () => {
+    const sl = await filled();
+    const holders: readonly (readonly [Token<AnyCubit>, string])[] = [
+      [LoginScreenCubit, "LoginScreenCubit"],
+      [KpayPinVerifyCubit, "KpayPinVerifyCubit"],
+      [HomeScreenCubit, "HomeScreenCubit"],
+      [DailyProphetCubit, "DailyProphetCubit"],
+      [VideoScreenCubit, "VideoScreenCubit"],
+      [VideoByIdCubit, "VideoByIdCubit"],
+      [KavrelCubit, "KavrelCubit"],
+      [BadinDirectoryCubit, "BadinDirectoryCubit"],
+      [ZodiacCubit, "ZodiacCubit"],
+      [AskFortumeCubit, "AskFortumeCubit"],
+      [MyanmarCalendarCubit, "MyanmarCalendarCubit"],
+      [CalendarByDateCubit, "CalendarByDateCubit"],
+      [ProfileCubit, "ProfileCubit"],
+    ];
+    expect(holders.map(([token]) => sl.get(token).typeName)).toEqual(holders.map(([, name]) => name));
+  });
+
+  it("gives every data source an HTTP client of its own", async () => {
+    const sl = await filled();
+    const clients = [sl.get(HomeDataSource), sl.get(KavrelDataSource)].map(
+      (source) => (source as unknown as { api: ApiService }).api,
+    );
+    expect(clients[0]).toBeInstanceOf(ApiService);
+    expect(clients[0]).not.toBe(clients[1]);
   });
 });

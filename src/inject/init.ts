@@ -16,14 +16,15 @@ import { UseCaseInjection } from "./UseCaseInjection";
 /** Fills the registry; nothing is built here, only on first lookup. */
 export async function init(sl: ServiceLocator, config: AppConfig, platform: Platform): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, (s) => new NetworkInfoImpl(s.get(ConnectivityProbeToken)));
-  sl.registerLazySingleton(ApiService, () => ApiService.create(config));
-  sl.registerLazySingleton(CalendarService, () => CalendarService.create(config));
+  // Factories: every data source holds a client of its own.
+  sl.registerFactory(ApiService, () => ApiService.create(config));
+  sl.registerFactory(CalendarService, () => CalendarService.create(config));
   sl.registerLazySingleton(ConnectivityProbeToken, () => platform.connectivity);
   // Its database opens with the first content answer, not here.
   sl.registerLazySingleton(AnswerStore, () => answerStore);
   sl.registerLazySingleton(GetDataFromLocalJson, () => new GetDataFromLocalJson(() => StorageUtils.instance));
 
-  dataSourceInjection(sl, config);
+  dataSourceInjection(sl);
   UseCaseInjection.useCaseInjection(sl);
   RepositoryInjection.repositoryInjection(sl);
   cubicInjection(sl);
