@@ -9,13 +9,12 @@ const ownHouse = (page: Page) => board(page).locator('[aria-current="true"]');
 const calculate = (page: Page) => topRoute(page).getByRole("button", { name: "တွက်ချက်မည်။" });
 
 /** From a cold start to the Maha board by taps: home, the calendar, its Maha board button. */
-async function openMahaBoard(page: Page, beforeBoard?: () => Promise<unknown>) {
+async function openMahaBoard(page: Page) {
   await page.clock.install({ time: NOW });
   await page.goto("/");
   await page.clock.runFor(3100);
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
-  await beforeBoard?.();
   await topRoute(page).getByRole("button", { name: "မဟာဘုတ် ဟောစာတမ်း" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardScreen");
   await expect(calculate(page)).toBeVisible();
@@ -43,14 +42,17 @@ test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("a birth date's board places the seven planets and marks the person's house, with no network", async ({
   page,
-  context,
 }) => {
   await openMahaBoard(page);
   await pickBirthDate(page, "1800-01-01");
   await expect(topRoute(page).getByTestId("maha-myanmar-date")).toContainText("မြန်မာနှစ် ၁၁၆၁");
 
-  // The day record is in hand: the reading needs nothing more from the network.
-  await context.setOffline(true);
+  // The day record is in hand: the reading asks the backends for nothing more.
+  const asked: string[] = [];
+  await page.route(`${BACKEND}/**`, (route) => {
+    asked.push(route.request().url());
+    return route.abort("internetdisconnected");
+  });
   await calculate(page).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardResultScreen");
 
@@ -92,8 +94,10 @@ test("a birth date's board places the seven planets and marks the person's house
   const middle = at[rows[1][1]]!.x;
   for (const name of [rows[0][0], rows[2][1]]) expect(Math.abs(at[name]!.x - middle)).toBeLessThan(2);
 
+  expect(asked).toEqual([]);
+
   // Back on the board, another birth: a Tuesday of ME 1385 is born in Adipati.
-  await context.setOffline(false);
+  await page.unroute(`${BACKEND}/**`);
   await topRoute(page).getByRole("button", { name: "Back" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardScreen");
   await pickBirthDate(page, "2023-08-01");
@@ -103,20 +107,16 @@ test("a birth date's board places the seven planets and marks the person's house
 });
 
 test("a day record without its Myanmar year gives a Burmese message and a way back", async ({ page }) => {
-  // Today's answer, as the board asks for it, lacks the year.
-  await openMahaBoard(page, () =>
-    page.request.post(`${BACKEND}/__faults`, {
-      data: {
-        path: "/v1/calendar",
-        status: 200,
-        body: {
-          data: [{ formatted_data: { month_my: "ကဆုန်လ", day_my: "လဆန်း ၅ ရက်", weekday_my: "တနင်္လာနေ့" } }],
-        },
-        times: 1,
-      },
-    }),
-  );
-  await expect(topRoute(page).getByTestId("maha-myanmar-date")).toHaveText("ကဆုန်လလဆန်း ၅ ရက်တနင်္လာနေ့");
+  // The board's own request, for today alone, is answered without the year.
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: {
+      path: "/v1/calendar",
+      query: { year: "2027", month: "5", date: "10" },
+      body: { data: [{ formatted_data: { month_my: "တပေါင်းလ", day_my: "လပြည့်", weekday_my: "တနင်္လာနေ့" } }] },
+    },
+  });
+  await openMahaBoard(page);
+  await expect(topRoute(page).getByTestId("maha-myanmar-date")).toHaveText("တပေါင်းလလပြည့်တနင်္လာနေ့");
   await calculate(page).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardResultScreen");
   await expect(topRoute(page).getByRole("alert")).toHaveText(

@@ -144,8 +144,8 @@ function MissingBirth({ year, weekday }: { year: boolean; weekday: boolean }) {
         ? "ဤမွေးနေ့၏ မြန်မာနှစ်ကို မသိရသဖြင့်"
         : "ဤမွေးနေ့သည် မည်သည့်နေ့ ဖြစ်သည်ကို မသိရသဖြင့်";
   return (
-    <div className="mb-missing" role="alert">
-      <p className="mb-missing-text">
+    <div className="mb-missing">
+      <p className="mb-missing-text" role="alert">
         <BurmeseText text={`${lacking} မဟာဘုတ် ဇာတာ တွက်ချက်၍ မရပါ။ မွေးနေ့ကို ထပ်မံ ရွေးချယ်ပါ။`} />
       </p>
       <button className={`${btnPrimaryDec} mb-missing-back`} onClick={() => navigator.pop()}>
