@@ -10,6 +10,7 @@ const noFlags: Detail = {
   sabbath_eve: false,
   yatyaza: false,
   pyathada: false,
+  afternoon_pyathada: undefined,
   thamanyo: false,
   thamaphyu: false,
   amyeittasote: false,
