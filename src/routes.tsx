@@ -81,7 +81,10 @@ export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]>
 };
 
 /** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
-function lazyScreen<M, P>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
   return retryableLazy(async () => ({ default: pick(await load()) }));
 }
 
