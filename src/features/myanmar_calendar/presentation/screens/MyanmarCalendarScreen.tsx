@@ -59,7 +59,15 @@ function MonthBar({
         <span>ရှေ့လ</span>
       </button>
       <div className="cal-titles">
-        <h2 className="cal-title">{title}</h2>
+        <h2 className="cal-title">
+          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole). */}
+          {title.split(" - ").map((part, i) => (
+            <span key={`${i}-${part}`}>
+              {i > 0 ? " - " : ""}
+              <span className="cal-title-part">{part}</span>
+            </span>
+          ))}
+        </h2>
         <p className="cal-gregorian">{gregorian}</p>
       </div>
       <button className="cal-step" disabled={!onNext} onClick={onNext}>
