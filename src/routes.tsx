@@ -3,7 +3,8 @@ import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Na
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
 import { retryableLazy } from "./core/utils/views/retryableLazy";
 import type { ShellPages } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
-import { type BirthDayRecord, isDayRecord } from "./features/maha_board/domain/mahabote";
+import { isDayRecord } from "./features/maha_board/domain/isDayRecord";
+import type { BirthDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
 import type { ArticleData } from "./shared/articles/models/ArticleListResponse";
 import { type ArticleRequest, isArticleRequest } from "./shared/articles/models/ArticleRequest";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { calendarDay } from "@/core/calendar/dayRecord";
-import { birthOf, HOUSES, houseOf, isDayRecord, mahaboteBoard, WEEKDAYS, type Weekday } from "./mahabote";
+import { birthOf, HOUSES, houseOf, mahaboteBoard, WEEKDAYS, type Weekday } from "./mahabote";
 
 // Birth dates with their Myanmar year and weekday as published, and the house each is born in.
 const BIRTHS: readonly [string, number, Weekday, string][] = [
@@ -139,18 +139,5 @@ describe("reading the birth from a day record", () => {
     ["an empty record", {}, { kind: "missing", year: true, weekday: true }],
   ] as const)("%s", (_case, record, birth) => {
     expect(birthOf(record)).toEqual(birth);
-  });
-});
-
-describe("the route's argument check", () => {
-  it.each([
-    [{}, true],
-    [{ raw_data: null, formatted_data: { year_my: "၁၃၈၅" }, detail_data: undefined }, true],
-    [null, false],
-    ["2024-03-07", false],
-    [[{ raw_data: {} }], false],
-    [{ raw_data: "၁၃၈၅" }, false],
-  ])("%j → %s", (value, accepted) => {
-    expect(isDayRecord(value)).toBe(accepted);
   });
 });

@@ -5,10 +5,10 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { TitleBar } from "@/core/widgets/TitleBar";
+import { isDayRecord } from "@/features/maha_board/domain/isDayRecord";
 import {
   type BirthOrMissing,
   birthOf,
-  isDayRecord,
   type MahaboteBoard,
   mahaboteBoard,
 } from "@/features/maha_board/domain/mahabote";
