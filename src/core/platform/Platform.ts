@@ -23,6 +23,27 @@ export interface ShareService {
   share(content: { readonly title: string; readonly text: string }): Promise<ShareOutcome>;
 }
 
+/** One notification the device shows by itself at a given time. */
+export interface ScheduledReminder {
+  readonly id: number;
+  readonly at: Date;
+  readonly title: string;
+  readonly body: string;
+}
+
+/** The daily reminder: local notifications at set times, which outlast the app and a restart of the phone. */
+export interface ReminderService {
+  /** Whether the app may notify, without asking. */
+  checkPermission(): Promise<boolean>;
+  /** Asks for the permission to notify where it has not been given; false when refused. */
+  requestPermission(): Promise<boolean>;
+  /** Replaces every reminder scheduled before by these. */
+  schedule(reminders: readonly ScheduledReminder[]): Promise<void>;
+  cancelAll(): Promise<void>;
+  /** Taps on a reminder, also one that started the app; returns the undo. */
+  onOpen(handler: () => void): () => void;
+}
+
 export interface Platform {
   readonly isNative: boolean;
   readonly keyValueBackend: () => KeyValueBackend;
@@ -30,4 +51,5 @@ export interface Platform {
   readonly app: AppControl;
   readonly push: PushService;
   readonly share: ShareService;
+  readonly reminders: ReminderService;
 }

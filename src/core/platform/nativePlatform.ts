@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
 import { Network } from "@capacitor/network";
 import { SecureKeyValueBackend } from "./KeyValueBackend";
+import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
 
 class NativeAppControl implements AppControl {
@@ -28,5 +29,6 @@ export function createNativePlatform(push: PushService): Platform {
     app: new NativeAppControl(),
     push,
     share: { share: (content) => import("./nativeShare").then((m) => m.shareOnAndroid(content)) },
+    reminders: lazyReminders(() => import("./nativeReminders").then((m) => m.nativeReminders)),
   };
 }

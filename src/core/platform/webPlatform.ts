@@ -1,4 +1,5 @@
 import { WebKeyValueBackend } from "./KeyValueBackend";
+import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
 
 /** The browser's back action answers like Android's back button: a guard history entry is re-armed after each. */
@@ -38,5 +39,6 @@ export function createWebPlatform(): Platform {
     push: new WebPushService(),
     // Loaded with the first share.
     share: { share: (content) => import("./webShare").then((m) => m.shareOnWeb(content)) },
+    reminders: lazyReminders(() => import("./webReminders").then((m) => m.webReminders)),
   };
 }
