@@ -41,7 +41,7 @@ export interface AppRoutes {
 }
 
 declare module "./core/utils/navigation/Navigator" {
-  // biome-ignore lint/suspicious/noEmptyInterface: the app's routes, merged into the navigator's types
+  // The app's routes, merged into the navigator's types.
   interface RouteArgMap extends AppRoutes {}
 }
 
