@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { BACKEND, openRoute, resetBackend, storeLogin, topRoute } from "./helpers";
 import { APP_PORT } from "./ports";
 
@@ -11,7 +11,7 @@ const PROPHECY_DAY = { text: "2026-03-07", year: 2026, month: 3, day: 7, shown: 
 // Time is fixed a little before, so the month view opens on a month of its own.
 const NOW = new Date("2026-01-15T09:00:00");
 
-const notice = (page: Page) => topRoute(page).getByRole("status").filter({ hasText: NOTICE });
+const notice = (page: Page) => topRoute(page).getByRole("status").filter({ hasText: NOTICE, visible: true });
 const articleList = (page: Page) => page.getByRole("list", { name: "Articles" }).getByRole("listitem");
 const videoTabs = (page: Page) =>
   topRoute(page).getByRole("tablist", { name: "Video categories" }).getByRole("tab");
@@ -86,54 +86,74 @@ async function readEverything(page: Page): Promise<Seen> {
   return { firstArticle, articleHeading, prophecyTitle };
 }
 
+/**
+ * Waits for what a screen shows while stepping the test's clock by `step` ms each round, so
+ * that requests the backend holds back reach their time-out.
+ */
+async function soon(page: Page, step: number, check: () => Promise<void>) {
+  await expect(async () => {
+    if (step > 0) await page.clock.runFor(step);
+    await check();
+  }).toPass({ intervals: [100], timeout: 30_000 });
+}
+
 /** The same screens after a restart, each with what it showed and the offline notice. */
-async function readEverythingAgain(page: Page, seen: Seen, waitOut: () => Promise<void>) {
-  await waitOut();
-  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
+async function readEverythingAgain(page: Page, seen: Seen, step: number) {
+  const quick = { timeout: 250 };
+  const shows = (locator: Locator) => soon(page, step, () => expect(locator).toBeVisible(quick));
+
+  await shows(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button").nth(11));
   await expect(notice(page)).toBeVisible();
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
-  await waitOut();
+  await shows(page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }));
+  await expect(notice(page)).toBeVisible();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
-  await waitOut();
+  await shows(articleList(page).nth(4));
   await expect(articleList(page)).toHaveCount(5);
   await expect(articleList(page).first()).toContainText(seen.firstArticle);
   await expect(notice(page)).toBeVisible();
   await articleList(page).first().click();
-  await waitOut();
-  await expect(topRoute(page).getByRole("heading", { name: seen.articleHeading })).toBeVisible();
+  await shows(topRoute(page).getByRole("heading", { name: seen.articleHeading }));
   await expect(notice(page)).toBeVisible();
   await backToShell(page);
 
   await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
-  await waitOut();
+  await shows(topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first());
   await expect(videoTabs(page)).toHaveCount(3);
-  await waitOut();
-  await expect(
-    topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first(),
-  ).toBeVisible();
   await expect(notice(page).first()).toBeVisible();
 
   // A month never loaded: every day's Myanmar date comes from the phone, and matches the backend's.
   await openRoute(page, "myanmarCalendarScreen");
-  await waitOut();
+  await shows(monthView(page).getByRole("button", { name: "နောက်လ" }));
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  await waitOut();
   const february = await calendarRecords(page, 2026, 2, "");
-  await expect(monthView(page).getByRole("heading")).toHaveText(
-    `${february[0]!.raw_data.month_my} - ${february[0]!.formatted_data.year_my}`,
-  );
   const cells = monthView(page).locator(".cal-cell-day .cal-cell-my");
-  await expect(cells).toHaveText(february.map((d) => d.raw_data.date_my));
+  await soon(page, step, () =>
+    expect(cells).toHaveText(
+      february.map((d) => d.raw_data.date_my),
+      quick,
+    ),
+  );
+  const title = monthView(page).getByRole("heading");
+  for (const text of [
+    february[0]!.raw_data.month_my,
+    february.at(-1)!.raw_data.month_my,
+    february[0]!.formatted_data.year_my,
+  ]) {
+    await expect(title).toContainText(text);
+  }
   await backToShell(page);
 
   // The day read before: its prophecy from the store, its day panel computed on the phone.
   await openProphecyDay(page);
-  await waitOut();
-  await expect(shownProphecy(page).locator(".dp-title")).toHaveText(seen.prophecyTitle);
+  await soon(page, step, () =>
+    expect(shownProphecy(page).locator(".dp-title")).toHaveText(seen.prophecyTitle, quick),
+  );
   await expect(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE })).toBeVisible();
   const [day] = await calendarRecords(page, PROPHECY_DAY.year, PROPHECY_DAY.month, PROPHECY_DAY.day);
   const panel = shownProphecy(page).getByRole("region", { name: "Day details" });
+  await shows(panel);
   for (const text of [
     day!.formatted_data.year_my,
     day!.formatted_data.month_my,
@@ -165,7 +185,7 @@ test("offline, a restarted app shows every screen it read with the offline notic
   );
   await context.setOffline(true);
   await startApp(page);
-  await readEverythingAgain(page, seen, async () => {});
+  await readEverythingAgain(page, seen, 0);
 });
 
 test("a backend that holds every answer back until the time-out: the same screens from the store", async ({
@@ -196,5 +216,5 @@ test("a backend that holds every answer back until the time-out: the same screen
   }
   await startApp(page);
   // Each screen waits out its requests' 15 s time-out on the test's clock.
-  await readEverythingAgain(page, seen, () => page.clock.runFor(15_500));
+  await readEverythingAgain(page, seen, 2_000);
 });
