@@ -40,7 +40,7 @@ test("the astrologer directory from the question screen; the zodiac signs from t
   await back(page);
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
-  await page.getByRole("button", { name: "ရာသီခွင် ၁၂ ခု၏ သဘာဝ" }).click();
+  await page.getByRole("button", { name: "ရာသီခွင် ရွေးချယ်ရန်" }).click();
   await expect(route(page)).toHaveAttribute("data-route", "zodiacScreen");
 });
 

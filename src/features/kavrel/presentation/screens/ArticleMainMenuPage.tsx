@@ -17,8 +17,8 @@ import { HomeTextTitle } from "@/shared/widgets/HomeTextTitle";
 import "../kavrel.css";
 import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
-/** The way from the zodiac section to the twelve signs' own page. */
-export const ZODIAC_SIGNS = "ရာသီခွင် ၁၂ ခု၏ သဘာဝ";
+/** The way from the zodiac section to the sign picker's own page. */
+export const ZODIAC_SIGNS = "ရာသီခွင် ရွေးချယ်ရန်";
 
 /** The article menus, each with its submenus as picture cards. */
 export function ArticleMainMenuPage(_props: { arg: unknown }) {
