@@ -45,14 +45,14 @@ export async function contrastOnScreen(page: Page, text: Locator): Promise<numbe
       if (!context) throw new Error("No canvas");
       context.drawImage(image, 0, 0);
       const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      const sum = [0, 0, 0];
+      let [r, g, b] = [0, 0, 0];
       for (let i = 0; i < pixels.length; i += 4) {
-        sum[0] += pixels[i] ?? 0;
-        sum[1] += pixels[i + 1] ?? 0;
-        sum[2] += pixels[i + 2] ?? 0;
+        r += pixels[i] ?? 0;
+        g += pixels[i + 1] ?? 0;
+        b += pixels[i + 2] ?? 0;
       }
       const n = pixels.length / 4;
-      return [sum[0] / n, sum[1] / n, sum[2] / n] as const;
+      return [r / n, g / n, b / n] as const;
     }, shot.toString("base64"));
     const match = colour.match(/\d+(\.\d+)?/g);
     if (!match) throw new Error(`Unreadable colour ${colour}`);
