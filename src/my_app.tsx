@@ -84,6 +84,19 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
 
   return (
     <PlatformContext.Provider value={{ platform, storage }}>
+  // The daily reminder, once the first screen is up: its days move on, and a tap opens today's prophecy.
+  useEffect(() => {
+    let undo: (() => void) | undefined;
+    let gone = false;
+    void import("./shared/reminder/dailyReminder").then(({ startDailyReminder }) => {
+      if (!gone) undo = startDailyReminder(platform.reminders, storage, navigator);
+    });
+    return () => {
+      gone = true;
+      undo?.();
+    };
+  }, [navigator, platform, storage]);
+
       <CubitScopeContext.Provider value={scope}>
         <ion-app>
           <NavigatorView navigator={navigator} builders={customRoutes} />

@@ -38,6 +38,7 @@ export interface AppRoutes {
   videoDetailScreen: string;
   profileScreen: undefined;
   profileEditScreen: undefined;
+  dailyReminderScreen: undefined;
 }
 
 declare module "./core/utils/navigation/Navigator" {
@@ -79,6 +80,7 @@ export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]>
   videoDetailScreen: Args.text,
   profileScreen: Args.none,
   profileEditScreen: Args.none,
+  dailyReminderScreen: Args.none,
 };
 
 /** Loads a screen module on first use, so that start-up carries only the splash and the shell. */
@@ -208,6 +210,10 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
   profileEditScreen: lazyScreen(
     () => import("./features/profile/presentation/screens/ProfileEditScreen"),
     (m) => m.ProfileEditScreen,
+  ),
+  dailyReminderScreen: lazyScreen(
+    () => import("./features/other_screen/presentation/screens/DailyReminderScreen"),
+    (m) => m.DailyReminderScreen,
   ),
 };
 

@@ -1,4 +1,4 @@
-import { chevronForward } from "ionicons/icons";
+import { alarmOutline, chevronForward } from "ionicons/icons";
 import { config } from "@/config";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
@@ -15,6 +15,8 @@ import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
+/** The row after the eight entries: the daily reminder. */
+export const DAILY_REMINDER_LABEL = "နေ့စဉ် သတိပေးချက်";
 
 /** Runs the action of a settings entry, chosen by its label. */
 export function openMenuEntry(label: string, navigator: Navigator, storage: StorageUtils): void {
@@ -75,6 +77,17 @@ export function OtherScreen({ arg }: ScreenProps<"otherScreen">) {
             />
           ))}
         </nav>
+        <div className="other-list other-list-after">
+          <button
+            type="button"
+            className="other-card"
+            onClick={() => void navigator.pushNamed("dailyReminderScreen")}
+          >
+            <IonIcon className="other-card-icon" icon={alarmOutline} aria-hidden="true" />
+            <span className="other-card-label">{DAILY_REMINDER_LABEL}</span>
+            <IonIcon className="other-card-arrow" icon={chevronForward} aria-hidden="true" />
+          </button>
+        </div>
         <p className="other-version">{APP_VERSION_TEXT}</p>
       </IonContent>
     </>
