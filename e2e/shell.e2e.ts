@@ -9,12 +9,16 @@ test("a fresh start shows the splash, then the shell on the home tab; back does 
   page,
 }) => {
   const errors = watchConsoleErrors(page);
-  await page.clock.install();
+  // Time stands still until the test moves it: the splash may be drawn well before the first check.
+  const start = new Date("2026-03-07T08:00:00");
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
   await page.goto("/");
   await expect(page.getByText("Orvane", { exact: true })).toBeVisible();
   await page.clock.runFor(2900);
   await expect(page.getByTestId("splash")).toBeVisible();
   await page.clock.runFor(200);
+  await page.clock.resume();
   await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toHaveAttribute("aria-selected", "true");
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await page.goBack();

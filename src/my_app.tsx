@@ -17,7 +17,6 @@ import {
   successToast,
   ToastHost,
 } from "./core/utils/toast";
-import { showLoadingDialog } from "./core/utils/views/loadingDialog";
 import { ScreenErrorBoundary } from "./core/utils/views/ScreenErrorBoundary";
 import { customRoutes, routeArgs } from "./routes";
 
@@ -60,10 +59,13 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
     void nav.pushNamed("/");
     // The end-to-end build lets tests open a screen that no control leads to.
     if (import.meta.env.MODE === "e2e") {
-      (window as { orvaneTest?: unknown }).orvaneTest = {
-        navigator: nav,
-        feedback: { infoToast, successToast, errorToast, errorCenterToast, plainToast, showLoadingDialog },
-      };
+      // The dialog's code (with Ionic's spinner) stays out of the start-up screen.
+      void import("./core/utils/views/loadingDialog").then(({ showLoadingDialog }) => {
+        (window as { orvaneTest?: unknown }).orvaneTest = {
+          navigator: nav,
+          feedback: { infoToast, successToast, errorToast, errorCenterToast, plainToast, showLoadingDialog },
+        };
+      });
     }
     return nav;
   }, []);
@@ -82,8 +84,6 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
     [navigator, platform],
   );
 
-  return (
-    <PlatformContext.Provider value={{ platform, storage }}>
   // The daily reminder, once the first screen is up: its days move on, and a tap opens today's prophecy.
   useEffect(() => {
     let undo: (() => void) | undefined;
@@ -97,6 +97,8 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
     };
   }, [navigator, platform, storage]);
 
+  return (
+    <PlatformContext.Provider value={{ platform, storage }}>
       <CubitScopeContext.Provider value={scope}>
         <ion-app>
           <NavigatorView navigator={navigator} builders={customRoutes} />

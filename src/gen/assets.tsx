@@ -1,16 +1,30 @@
 import type { CSSProperties } from "react";
 
+/** A smaller copy of a picture, at twice the size it is drawn (the phone's density): what the app loads. */
+export interface WebpCopy {
+  readonly path: string;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A picture among the app's assets. */
 export class AssetGenImage {
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    readonly webp?: WebpCopy,
+  ) {}
 
-  /** An image view of the file; either size may be left out. */
+  /** An image view of the file; either size may be left out (the other then follows the picture). */
   image(width?: number, height?: number, style?: CSSProperties, alt = "") {
+    const ratio = this.webp ? this.webp.width / this.webp.height : undefined;
+    // With both sizes known before the picture arrives, nothing moves when it does.
+    const w = width ?? (height !== undefined && ratio ? Math.round(height * ratio) : undefined);
+    const h = height ?? (width !== undefined && ratio ? Math.round(width / ratio) : undefined);
     return (
       <img
         src={this.url}
-        width={width}
-        height={height}
+        width={w}
+        height={h}
         alt={alt}
         decoding="async"
         draggable={false}
@@ -21,18 +35,19 @@ export class AssetGenImage {
 
   /** The address the web view loads it from. */
   get url(): string {
-    return `/${this.path}`;
+    return `/${this.webp?.path ?? this.path}`;
   }
 }
 
-const a = (path: string) => new AssetGenImage(path);
+const a = (path: string, webp?: WebpCopy) => new AssetGenImage(path, webp);
+const webp = (path: string, width: number, height = width): WebpCopy => ({ path, width, height });
 
 export const Assets = {
   icons: {
     icLauncher: a("assets/icons/ic_launcher.png"),
     icLauncherRound: a("assets/icons/ic_launcher_round.png"),
     lProphet: a("assets/icons/l_prophet.png"),
-    logo: a("assets/icons/logo.png"),
+    logo: a("assets/icons/logo.png", webp("assets/icons/logo.webp", 320)),
     profile: a("assets/icons/profile.png"),
   },
   images: {

@@ -3,10 +3,11 @@ import {
   createContext,
   type ReactNode,
   Suspense,
+  useCallback,
   useContext,
   useSyncExternalStore,
 } from "react";
-import { ScreenErrorBoundary } from "../views/ScreenErrorBoundary";
+import { preloadErrorPage, ScreenErrorBoundary } from "../views/ScreenErrorBoundary";
 import type { NavEntry, Navigator } from "./Navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -32,6 +33,24 @@ export function usePage(): PageInfo | null {
 
 export type RouteBuilder = ComponentType<{ arg: unknown }>;
 
+const BuildersContext = createContext<Readonly<Record<string, RouteBuilder>>>({});
+
+/**
+ * Fetches a route's screen code ahead of its opening (with the error page every page falls back
+ * on), so that opening it later draws at once. The answer settles when the code is there; a failed
+ * fetch is tried again when the route opens.
+ */
+export function usePreloadRoute(): (name: string) => Promise<void> {
+  const builders = useContext(BuildersContext);
+  return useCallback(
+    async (name: string) => {
+      const builder = builders[name] as (RouteBuilder & { preload?: () => Promise<void> }) | undefined;
+      await Promise.all([builder?.preload?.(), preloadErrorPage()]).catch(() => {});
+    },
+    [builders],
+  );
+}
+
 function renderEntry(entry: NavEntry, builders: Readonly<Record<string, RouteBuilder>>): ReactNode {
   if (entry.page) return entry.page() as ReactNode;
   const Screen = builders[entry.name];
@@ -50,23 +69,25 @@ export function NavigatorView({
   const stack = useSyncExternalStore(navigator.subscribe, () => navigator.stack);
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, index) => {
-        const isTop = index === stack.length - 1;
-        return (
-          <PageContext.Provider key={entry.key} value={{ key: entry.key, name: entry.name, isTop }}>
-            <div
-              className="ion-page nav-page"
-              data-route={entry.name}
-              aria-hidden={!isTop}
-              style={isTop ? undefined : { display: "none" }}
-            >
-              <ScreenErrorBoundary name={entry.name} kind="page">
-                <Suspense fallback={null}>{renderEntry(entry, builders)}</Suspense>
-              </ScreenErrorBoundary>
-            </div>
-          </PageContext.Provider>
-        );
-      })}
+      <BuildersContext.Provider value={builders}>
+        {stack.map((entry, index) => {
+          const isTop = index === stack.length - 1;
+          return (
+            <PageContext.Provider key={entry.key} value={{ key: entry.key, name: entry.name, isTop }}>
+              <div
+                className="ion-page nav-page"
+                data-route={entry.name}
+                aria-hidden={!isTop}
+                style={isTop ? undefined : { display: "none" }}
+              >
+                <ScreenErrorBoundary name={entry.name} kind="page">
+                  <Suspense fallback={null}>{renderEntry(entry, builders)}</Suspense>
+                </ScreenErrorBoundary>
+              </div>
+            </PageContext.Provider>
+          );
+        })}
+      </BuildersContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,12 +1,19 @@
-import { Component, type ErrorInfo, Fragment, type ReactNode, useContext, useEffect, useState } from "react";
+import {
+  Component,
+  type ErrorInfo,
+  Fragment,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+} from "react";
 import { offlineFailure, unexpectedFailure } from "@/core/error/Failures";
-import { IonContent } from "@/core/ionic/IonContent";
 import { debugLog } from "@/core/log";
-import { TitleBar } from "@/core/widgets/TitleBar";
-import { NavigatorContext, PageContext } from "../navigation/NavigatorView";
+import { PageContext } from "../navigation/NavigatorView";
 import { PlatformContext } from "../platformContext";
 import { ErrorHandlerWidget } from "./errorHandlerWidget";
-import { retryFailedLoads } from "./retryableLazy";
+import { retryableLazy, retryFailedLoads } from "./retryableLazy";
 
 /** The error view of a screen that could not be loaded or drawn: offline, or unexpected. */
 export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
@@ -26,18 +33,12 @@ export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
   return <ErrorHandlerWidget code={failure.code} message={failure.message} onRetry={onRetry} />;
 }
 
-/** A page's stand-in: its title bar (to go back) over the error view. */
-function FailedPage({ onRetry }: { onRetry: () => void }) {
-  const navigator = useContext(NavigatorContext);
-  return (
-    <>
-      {navigator?.canPop ? <TitleBar title="Orvane" /> : null}
-      <IonContent>
-        <ScreenErrorView onRetry={onRetry} />
-      </IonContent>
-    </>
-  );
-}
+// The page stand-in draws Ionic's title bar, which the start-up screen does without: its code comes
+// with the shell (see usePreloadRoute), and until then the bare error view stands in.
+const FailedPage = retryableLazy<{ onRetry: () => void }>(() =>
+  import("./FailedPage").then((m) => ({ default: m.FailedPage })),
+);
+export const preloadErrorPage = FailedPage.preload;
 
 // The end-to-end build can make one route fail while drawing, to show what a user then sees.
 const DRAW_FAULT_KEY = "orvane:test:failDrawing";
@@ -86,7 +87,9 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   override render(): ReactNode {
     if (this.state.failed) {
       return this.props.kind === "page" ? (
-        <FailedPage onRetry={this.retry} />
+        <Suspense fallback={<ScreenErrorView onRetry={this.retry} />}>
+          <FailedPage onRetry={this.retry} />
+        </Suspense>
       ) : (
         <div className="ion-page">
           <ScreenErrorView onRetry={this.retry} />

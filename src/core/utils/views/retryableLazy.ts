@@ -1,6 +1,18 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy } from "react";
+import {
+  type ComponentType,
+  createElement,
+  type FunctionComponent,
+  type LazyExoticComponent,
+  lazy,
+} from "react";
 
 const failed = new Set<() => void>();
+
+/** A lazily loaded component whose code can also be fetched ahead of its first draw. */
+export type PreloadableComponent<P> = FunctionComponent<P> & {
+  /** Starts loading the code (once); a screen whose code is already there draws at once. */
+  readonly preload: () => Promise<void>;
+};
 
 /**
  * A lazily loaded component whose failed load can be tried again. React.lazy keeps a rejected
@@ -9,20 +21,33 @@ const failed = new Set<() => void>();
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): PreloadableComponent<P> {
+  // Once loaded, the component is drawn directly: a loaded screen never suspends, not even for a frame.
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<{ default: ComponentType<P> }> | undefined;
   let current: LazyExoticComponent<ComponentType<P>>;
-  const renew = () => {
-    current = lazy(() =>
-      load().catch((error: unknown) => {
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
         failed.add(renew);
         throw error;
-      }),
+      },
     );
+    return pending;
+  };
+  const renew = () => {
+    current = lazy(start);
   };
   renew();
-  return function RetryableLazy(props: P) {
-    return createElement(current, props);
-  };
+  function RetryableLazy(props: P) {
+    return createElement(loaded ?? current, props);
+  }
+  return Object.assign(RetryableLazy, { preload: () => start().then(() => undefined) });
 }
 
 /** Makes every load that failed so far start again on its next draw. */

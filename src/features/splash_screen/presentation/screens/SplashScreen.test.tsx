@@ -1,23 +1,27 @@
 /** @vitest-environment jsdom */
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
 import type { Platform } from "@/core/platform/Platform";
 import { createWebPlatform } from "@/core/platform/webPlatform";
 import { Navigator } from "@/core/utils/navigation/Navigator";
-import { NavigatorView } from "@/core/utils/navigation/NavigatorView";
+import { NavigatorView, type RouteBuilder } from "@/core/utils/navigation/NavigatorView";
 import { PlatformContext } from "@/core/utils/platformContext";
 import { StorageUtils } from "@/core/utils/StorageUtils";
+import { retryableLazy } from "@/core/utils/views/retryableLazy";
 import { routeArgs } from "@/routes";
 import { SplashScreen } from "./SplashScreen";
 
 const Stub = () => <p>page</p>;
 
-async function mountSplash(subscribeToTopic: Platform["push"]["subscribeToTopic"] = async () => {}) {
+async function mountSplash(
+  subscribeToTopic: Platform["push"]["subscribeToTopic"] = async () => {},
+  shell: RouteBuilder = Stub,
+) {
   const platform = createWebPlatform();
   const storage = await StorageUtils.open(new MemoryKeyValueBackend());
   const navigator = new Navigator(routeArgs);
-  const builders = { "/": SplashScreen, profileScreen: Stub, bottomNavigationScreen: Stub };
+  const builders = { "/": SplashScreen, profileScreen: Stub, bottomNavigationScreen: shell };
   void navigator.pushNamed("profileScreen");
   void navigator.pushNamed("/");
   render(
@@ -58,5 +62,20 @@ describe("SplashScreen", () => {
     act(() => navigator.pop());
     await act(async () => vi.advanceTimersByTime(5000));
     expect(navigator.stack.map((e) => e.name)).toEqual(["profileScreen"]);
+  });
+
+  it("loads the shell's code while it shows, so that the timer draws the shell at once", async () => {
+    let loads = 0;
+    const shell = retryableLazy(async () => {
+      loads++;
+      return { default: () => <p>shell</p> };
+    });
+    await mountSplash(undefined, shell);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect(loads).toBe(1);
+    // No promise may settle after the timer: a shell still to be fetched would not be drawn yet.
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByText("shell")).toBeTruthy();
+    expect(loads).toBe(1);
   });
 });
