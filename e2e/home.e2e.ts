@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { backendRequests, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
+import { BACKEND, backendRequests, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -89,4 +89,14 @@ test("an offline start shows the error view whose retry loads again", async ({ p
   });
   await page.getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
   await expect(page.getByText("မင်္ဂလာပါ")).toBeVisible();
+});
+
+test("a home answer without data shows the empty view, whose retry loads the page", async ({ page }) => {
+  await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v2/home", times: 1, body: {} } });
+  await startApp(page);
+  await expect(page.getByText("အချက်အလတ်မရှိသေးပါ", { exact: true })).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  await page.getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  await expect(page.getByText("မင်္ဂလာပါ", { exact: true })).toBeVisible();
+  expect(await backendRequests(page, "/v2/home")).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, backendRequests, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
+import { BACKEND, backendRequests, openRoute, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 
 const CATEGORIES = ["ဟောစာတမ်း ဗီဒီယို", "ယတြာ ဗီဒီယို", "ဗုဒ္ဓ ဗေဒင် ဗီဒီယို"];
 const listPath = (menuId: string) => `/v2/videos/category/${menuId}`;
@@ -159,4 +159,26 @@ test("failures show the error view whose retry recovers; an empty list says so",
   });
   await categoryTabs(page).nth(2).click();
   await expect(topRoute(page).getByText("အချက်အလက် မရှိသေးပါ")).toBeVisible();
+});
+
+test("absent or empty video categories show the empty view with a retry, in the tab and as a page", async ({
+  page,
+}) => {
+  await startApp(page);
+  for (const [body, asPage] of [
+    [{}, false],
+    [{ data: [] }, true],
+  ] as const) {
+    await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v2/video-menu", times: 1, body } });
+    if (asPage) {
+      await page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).click();
+      await openRoute(page, "VideoTabScreen", true);
+      await expect(topRoute(page).getByRole("heading", { name: "ဗီဒီယိုများ" })).toBeVisible();
+    } else {
+      await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
+    }
+    await expect(topRoute(page).getByText("အချက်အလတ်မရှိသေးပါ", { exact: true })).toBeVisible();
+    await topRoute(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+    await expect(categoryTabs(page)).toHaveText(CATEGORIES);
+  }
 });

@@ -8,6 +8,7 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
@@ -75,7 +76,9 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
         onRetry={() => void cubit.getHomeBanner()}
       />
     );
-  } else if (!data) body = <CustomLoading />;
+  } else if (!remembered) body = <CustomLoading />;
+  // An answer without "data" has nothing to draw; waiting would never end.
+  else if (!data) body = <NoDataWidget onRetry={() => void cubit.getHomeBanner()} />;
   else {
     body = (
       <CustomBackgroundWidget>

@@ -7,6 +7,7 @@ import { IonIcon } from "@/core/ionic/IonIcon";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
+import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import type { MenuData } from "@/features/video_screen/data/models/VideoMenuResponse";
 import { VideoScreenCubit } from "../cubit/VideoScreenCubit";
 import { VideoErrorState, VideoLoadingState, VideosMenuLoadedState } from "../cubit/VideoScreenState";
@@ -37,8 +38,17 @@ export function VideoTabScreen({ arg }: ScreenProps<"VideoTabScreen">) {
   let body: React.ReactNode;
   let categories: readonly MenuData[] | undefined;
   if (drawn === null || drawn instanceof VideoLoadingState) body = <CustomLoading />;
-  else if (drawn instanceof VideosMenuLoadedState) categories = drawn.response.data ?? [];
-  else if (drawn instanceof VideoErrorState) {
+  else if (drawn instanceof VideosMenuLoadedState) {
+    const list = drawn.response.data ?? [];
+    // Without categories there is no tab to show: the empty view, rather than a blank page.
+    if (list.length > 0) categories = list;
+    else
+      body = (
+        <IonContent>
+          <NoDataWidget onRetry={() => void cubit.getVideoSubcategory()} />
+        </IonContent>
+      );
+  } else if (drawn instanceof VideoErrorState) {
     body = (
       <IonContent>
         <ErrorHandlerWidget
