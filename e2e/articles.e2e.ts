@@ -39,6 +39,44 @@ test("an article list pages through to 'No more Data' without a further request"
   expect(pages).toEqual(["1", "2", "3"]);
 });
 
+test("a first page that says no more pages shows 'No more Data' at once", async ({ page }) => {
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: {
+      path: listPath,
+      times: 1,
+      body: { title: "t", data: [{ id: "a-1", title: "တစ်" }], pagination: { has_more_pages: false } },
+    },
+  });
+  await storeLogin(page);
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(1);
+  await expect(topRoute(page).getByText("No more Data")).toBeVisible();
+  await expect(topRoute(page).getByText("Loading...")).toHaveCount(0);
+  expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1"]);
+});
+
+test("a short first page with more to come asks for the next page by itself", async ({ page }) => {
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: {
+      path: listPath,
+      times: 1,
+      body: { title: "t", data: [{ id: "a-1", title: "တစ်" }], pagination: { has_more_pages: true } },
+    },
+  });
+  await storeLogin(page);
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  // Page 2 of the real list follows without a pull: one item, then five.
+  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(6);
+  expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
+  // Once the list fills the screen, nothing more is asked for without a pull.
+  await page.clock.runFor(2000);
+  expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
+});
+
 test("a failed further page keeps the list, shows the footer's failure, and the next pull asks for it again", async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
@@ -78,7 +78,11 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
         last.current = { page: 1, response: state.response };
         setItems(state.response.data ?? []);
         setStoredAt(state.storedAt);
-        setFooter((status) => (status === "noMore" ? status : "idle"));
+        // A page that says nothing follows ends the list at once: no pull-up can come for a
+        // list that fits on the screen.
+        setFooter((status) =>
+          status === "noMore" || state.response.pagination?.has_more_pages !== true ? "noMore" : "idle",
+        );
       } else if (state instanceof MoreArticleListLoadedState) {
         // Only the page that follows the last one held is appended.
         const { page, response } = last.current;
@@ -88,7 +92,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
           setItems((shown) => [...shown, ...more]);
           if (state.storedAt !== undefined) setStoredAt((kept) => kept ?? state.storedAt);
         }
-        setFooter("idle");
+        setFooter(last.current.response.pagination?.has_more_pages === true ? "idle" : "noMore");
         completeMore();
       } else if (state instanceof MoreKavrelErrorState) {
         setFooter("failed");
@@ -98,6 +102,11 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   });
 
   const loadMore = (complete: () => void) => {
+    // One further page at a time.
+    if (pendingMore.current) {
+      complete();
+      return;
+    }
     if (last.current.response.pagination?.has_more_pages === true) {
       setFooter("loading");
       pendingMore.current = complete;
@@ -107,6 +116,30 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
       complete();
     }
   };
+
+  // A list whose end is already on screen cannot be pulled up: it asks for the next page itself,
+  // page after page, until it fills the screen or the pages run out. The page may not be laid out
+  // yet when a page arrives, so the check runs again whenever the view changes size.
+  const footerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = footerRef.current;
+    const view = el?.closest("ion-content");
+    if (!el || !view || !visible || footer !== "idle") return;
+    const check = () => {
+      if (last.current.response.pagination?.has_more_pages !== true) return;
+      const box = view.getBoundingClientRect();
+      if (box.height === 0 || el.offsetParent === null) return;
+      if (el.getBoundingClientRect().top < box.bottom) loadMore(() => {});
+    };
+    if (typeof ResizeObserver === "undefined") {
+      check();
+      return;
+    }
+    const observer = new ResizeObserver(check);
+    observer.observe(view);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [items, footer, visible]);
 
   if (current === null || (current instanceof KavrelLoading && last.current.response.data === undefined)) {
     return <CustomLoading />;
@@ -170,6 +203,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
           ))}
         </ul>
         <div
+          ref={footerRef}
           className="article-footer"
           onClick={() => {
             if (footer === "failed") loadMore(() => {});
