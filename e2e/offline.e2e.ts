@@ -24,7 +24,7 @@ interface DayRecord {
   formatted_data: { year_my: string; month_my: string; day_my: string; weekday_my: string };
 }
 
-/** The calendar backend's records, fetched by the test itself (never through the offline browser). */
+/** The calendar backend's records, fetched by the test itself (never through the browser). */
 async function calendarRecords(page: Page, year: number, month: number, date: number | "") {
   const answer = await page.request.get(`${BACKEND}/v1/calendar?year=${year}&month=${month}&date=${date}`);
   return ((await answer.json()) as { data: DayRecord[] }).data;
@@ -55,6 +55,9 @@ interface Seen {
   firstArticle: string;
   articleHeading: string;
   prophecyTitle: string;
+  /** The backend's records, looked up while it still answers. */
+  february: DayRecord[];
+  prophecyDay: DayRecord;
 }
 
 /** Home, an article list, an article, the video tab and a day's prophecy, with the network up. */
@@ -63,7 +66,7 @@ async function readEverything(page: Page): Promise<Seen> {
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
-  await expect(articleList(page)).toHaveCount(5);
+  await expect(articleList(page).nth(4)).toBeVisible();
   const firstArticle = (await articleList(page).first().locator(".article-card-title").textContent()) ?? "";
   await articleList(page).first().click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "videoDetailScreen");
@@ -83,7 +86,9 @@ async function readEverything(page: Page): Promise<Seen> {
   await expect(title).not.toBeEmpty();
   const prophecyTitle = (await title.textContent()) ?? "";
   await backToShell(page);
-  return { firstArticle, articleHeading, prophecyTitle };
+  const february = await calendarRecords(page, 2026, 2, "");
+  const [prophecyDay] = await calendarRecords(page, PROPHECY_DAY.year, PROPHECY_DAY.month, PROPHECY_DAY.day);
+  return { firstArticle, articleHeading, prophecyTitle, february, prophecyDay: prophecyDay! };
 }
 
 /**
@@ -109,8 +114,8 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await shows(page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }));
   await expect(notice(page)).toBeVisible();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  // Page 1, and page 2 when the list asked for it before.
   await shows(articleList(page).nth(4));
-  await expect(articleList(page)).toHaveCount(5);
   await expect(articleList(page).first()).toContainText(seen.firstArticle);
   await expect(notice(page)).toBeVisible();
   await articleList(page).first().click();
@@ -127,7 +132,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await openRoute(page, "myanmarCalendarScreen");
   await shows(monthView(page).getByRole("button", { name: "နောက်လ" }));
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  const february = await calendarRecords(page, 2026, 2, "");
+  const { february } = seen;
   const cells = monthView(page).locator(".cal-cell-day .cal-cell-my");
   await soon(page, step, () =>
     expect(cells).toHaveText(
@@ -151,14 +156,14 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
     expect(shownProphecy(page).locator(".dp-title")).toHaveText(seen.prophecyTitle, quick),
   );
   await expect(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE })).toBeVisible();
-  const [day] = await calendarRecords(page, PROPHECY_DAY.year, PROPHECY_DAY.month, PROPHECY_DAY.day);
+  const day = seen.prophecyDay;
   const panel = shownProphecy(page).getByRole("region", { name: "Day details" });
   await shows(panel);
   for (const text of [
-    day!.formatted_data.year_my,
-    day!.formatted_data.month_my,
-    day!.formatted_data.day_my,
-    day!.formatted_data.weekday_my,
+    day.formatted_data.year_my,
+    day.formatted_data.month_my,
+    day.formatted_data.day_my,
+    day.formatted_data.weekday_my,
   ]) {
     await expect(panel).toContainText(text);
   }
