@@ -5,7 +5,7 @@
 // end-to-end build, whose test hook opens screens by name, for the tours), serves both, and stops
 // everything it started when it ends.
 import { execSync, spawn } from "node:child_process";
-import { rmSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
@@ -232,9 +232,11 @@ async function coldStart(browser) {
     timer: window.__splashTimer,
     shown: window.__shellShown,
     ready: performance.getEntriesByName("shell-ready")[0]?.startTime,
+    preload: performance.getEntriesByName("shell-preload")[0]?.startTime,
   }));
-  // Every JS and CSS file asked for before the logo was on screen is what the first screen cost.
-  const paintAt = t.timeOrigin + t.paint;
+  // Every JS and CSS file asked for before the logo was on screen is what the first screen cost, but
+  // for the shell's code, which the app fetches in the background once the logo is in.
+  const paintAt = t.timeOrigin + Math.min(t.paint, t.preload ?? Number.POSITIVE_INFINITY);
   let firstScreen = 0;
   let untilShell = 0;
   const shownAt = t.timeOrigin + t.shown;
@@ -278,6 +280,9 @@ async function lighthouseRun() {
       },
     );
     const { lhr } = result;
+    // For a closer look: the whole report of the last run.
+    if (process.env.BENCH_LIGHTHOUSE_JSON)
+      writeFileSync(process.env.BENCH_LIGHTHOUSE_JSON, JSON.stringify(lhr));
     return {
       score: lhr.categories.performance.score * 100,
       fcp: lhr.audits["first-contentful-paint"].numericValue,

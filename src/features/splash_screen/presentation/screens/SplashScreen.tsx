@@ -1,15 +1,12 @@
 import "@fontsource/anton/latin-400.css";
-import { useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { debugLog } from "@/core/log";
 import { useNavigator, usePage, usePreloadRoute } from "@/core/utils/navigation/NavigatorView";
 import { useAppServices } from "@/core/utils/platformContext";
 import { Assets } from "@/gen/assets";
 
 export const SPLASH_MS = 3000;
-/**
- * When the shell's code starts loading: once the splash has been drawn and its logo fetched, and
- * early enough for a slow phone to have the shell ready before the timer.
- */
+/** The latest the shell's code starts loading: early enough for a slow phone to have it before the timer. */
 const PRELOAD_AFTER_MS = 1000;
 const SHELL = "bottomNavigationScreen";
 
@@ -20,13 +17,27 @@ export function SplashScreen() {
   const { platform } = useAppServices();
   const preloadRoute = usePreloadRoute();
 
-  // The shell loads while the splash shows, so that the timer opens it with no wait.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void preloadRoute(SHELL).then(() => performance.mark("shell-ready"));
-    }, PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
+  const preloading = useRef(false);
+
+  // The shell loads while the splash shows, so that the timer opens it with no wait. It starts once the
+  // logo is on screen, so as not to hold the first picture back, or after a while at the latest.
+  const preloadShell = useCallback(() => {
+    if (preloading.current) return;
+    preloading.current = true;
+    performance.mark("shell-preload");
+    void preloadRoute(SHELL).then(() => performance.mark("shell-ready"));
   }, [preloadRoute]);
+
+  // Once the logo is in, the next frame draws it; the shell's code is asked for right after.
+  const logoLoaded = useCallback(
+    () => requestAnimationFrame(() => setTimeout(preloadShell, 0)),
+    [preloadShell],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(preloadShell, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [preloadShell]);
 
   useEffect(() => {
     for (const topic of ["general", "testing"]) {
@@ -53,6 +64,8 @@ export function SplashScreen() {
         height={Assets.icons.logo.webp?.height}
         alt=""
         elementtiming="splash-logo"
+        onLoad={logoLoaded}
+        onError={preloadShell}
       />
       <div style={{ height: 30 }} />
       <div className="splash-name">Orvane</div>
