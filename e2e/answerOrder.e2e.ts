@@ -19,7 +19,7 @@ async function holdBack(page: Page, path: string, query?: Record<string, string>
 const afterTheLateAnswer = (page: Page) => page.waitForTimeout(HELD_MS + 700);
 
 const articleRows = (page: Page) =>
-  topRoute(page).getByRole("list", { name: "Articles" }).getByRole("listitem");
+  topRoute(page).getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem");
 
 async function openArticleMenuTab(page: Page) {
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
@@ -31,7 +31,7 @@ async function openSubmenu(page: Page, section: string, name: string) {
 }
 
 async function back(page: Page) {
-  await topRoute(page).getByRole("button", { name: "Back" }).first().click();
+  await topRoute(page).getByRole("button", { name: "နောက်သို့" }).first().click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -69,7 +69,7 @@ test("the article page: the first entry's late answer never shows on the second 
   await startApp(page);
   await openArticleMenuTab(page);
   await openSubmenu(page, "(၇)ရက် သားသမီး နေ့စဉ် ဟောစာတမ်း", "တနင်္ဂနွေ သားသမီး");
-  const entries = topRoute(page).getByRole("list", { name: "Articles" }).getByRole("button");
+  const entries = topRoute(page).getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("button");
   await expect(entries.nth(1)).toBeVisible();
   const secondTitle = (await entries.nth(1).locator(".article-card-title").innerText()).trim();
   const list = await page.request.get(`${BACKEND}/v2/articles/category/${SEVEN_DAY_MENU}/sd-sun?page=1`, {
@@ -92,9 +92,9 @@ test("video tabs: a slow first category never fills the second category's tab", 
   await startApp(page);
   await holdBack(page, "/v2/videos/category/vm-1", { page: "1" });
   await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
-  const tabs = topRoute(page).getByRole("tablist", { name: "Video categories" }).getByRole("tab");
+  const tabs = topRoute(page).getByRole("tablist", { name: "ဗီဒီယို အမျိုးအစားများ" }).getByRole("tab");
   await tabs.nth(1).click();
-  const rows = topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem");
+  const rows = topRoute(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("listitem");
   await expect(rows).toHaveCount(3);
   await afterTheLateAnswer(page);
   await expect(tabs.nth(1)).toHaveAttribute("aria-selected", "true");

@@ -9,7 +9,7 @@ async function openAriesList(page: Page) {
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "kavrelScreen");
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(5);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(5);
 }
 
 async function pullUp(page: Page) {
@@ -30,9 +30,9 @@ test("an article list pages through to 'No more Data' without a further request"
   await expect(topRoute(page).getByText("ရာသီခွင် ဟောစာတမ်း (မိဿရာသီ)")).toBeVisible();
 
   await pullUp(page);
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(10);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(10);
   await pullUp(page);
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(13);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(13);
   await pullUp(page);
   await expect(page.getByText("No more Data")).toBeVisible();
   const pages = (await backendRequests(page, listPath)).map((r) => r.query.page);
@@ -51,7 +51,7 @@ test("a first page that says no more pages shows 'No more Data' at once", async 
   await startApp(page);
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(1);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(1);
   await expect(topRoute(page).getByText("No more Data")).toBeVisible();
   await expect(topRoute(page).getByText("Loading...")).toHaveCount(0);
   expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1"]);
@@ -70,7 +70,7 @@ test("a short first page with more to come asks for the next page by itself", as
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
   // Page 2 of the real list follows without a pull: one item, then five.
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(6);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(6);
   expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
   // Once the list fills the screen, nothing more is asked for without a pull.
   await page.clock.runFor(2000);
@@ -86,9 +86,9 @@ test("a failed further page keeps the list, shows the footer's failure, and the 
   await page.request.post(`${BACKEND}/__faults`, { data: { path: listPath, status: 500, times: 1 } });
   await pullUp(page);
   await expect(page.getByText("Can't load search results!")).toBeVisible();
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(5);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(5);
   await page.getByText("Can't load search results!").click();
-  await expect(page.getByRole("list", { name: "Articles" }).getByRole("listitem")).toHaveCount(10);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(10);
   const pages = (await backendRequests(page, listPath)).map((r) => r.query.page);
   expect(pages).toEqual(["1", "2", "2"]);
 });

@@ -110,7 +110,7 @@ test("a tapped day opens its prophecy on three tabs, the day in the middle, with
   expect(await calendarAsks(page)).toContain("2027-6-7");
 
   await picker.click();
-  const dialog = page.getByRole("dialog", { name: "Weekday groups" });
+  const dialog = page.getByRole("dialog", { name: "(၇)ရက် သားသမီး" });
   await dialog.getByRole("button", { name: "ကြာသပတေး သားသမီးများ" }).click();
   await expect(picker).toContainText("ကြာသပတေး သားသမီးများ");
   await picker.click();
@@ -137,9 +137,9 @@ test("a date picked in the month view opens its prophecy with two-digit labels",
   await storeLogin(page);
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
-  await monthView(page).getByRole("button", { name: "Pick a date" }).click();
-  await page.getByLabel("Date", { exact: true }).fill("2026-03-07");
-  await page.getByRole("button", { name: "OK" }).click();
+  await monthView(page).getByRole("button", { name: "ရက်စွဲ ရွေးရန်" }).click();
+  await page.getByLabel("ရက်စွဲ", { exact: true }).fill("2026-03-07");
+  await page.getByRole("button", { name: "အိုကေ" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
   await expect(tabs(page)).toHaveText(["၀၆ ရက်", "၀၇ ရက်", "၀၈ ရက်"]);
   await expect(shownPage(page).getByText("March 07, 2026")).toBeVisible();
@@ -158,14 +158,14 @@ test("the Maha board shows today's Myanmar date, then a picked date's", async ({
       d.formatted_data.weekday_my,
     ].join("");
 
-  await expect(view.getByRole("button", { name: "Birth date" })).toHaveText("May 10, 2027");
+  await expect(view.getByRole("button", { name: /ခရစ်နှစ် ထည့်သွင်းပါ/ })).toHaveText("May 10, 2027");
   await expect(view.getByTestId("maha-myanmar-date")).toHaveText(label(await dayRecord(page, 2027, 5, 10)));
   expect(await calendarAsks(page)).toEqual(["2027-5-10"]);
 
-  await view.getByRole("button", { name: "Birth date" }).click();
-  await page.getByLabel("Date", { exact: true }).fill("2024-03-07");
-  await page.getByRole("button", { name: "OK" }).click();
-  await expect(view.getByRole("button", { name: "Birth date" })).toHaveText("March 07, 2024");
+  await view.getByRole("button", { name: /ခရစ်နှစ် ထည့်သွင်းပါ/ }).click();
+  await page.getByLabel("ရက်စွဲ", { exact: true }).fill("2024-03-07");
+  await page.getByRole("button", { name: "အိုကေ" }).click();
+  await expect(view.getByRole("button", { name: /ခရစ်နှစ် ထည့်သွင်းပါ/ })).toHaveText("March 07, 2024");
   await expect(view.getByTestId("maha-myanmar-date")).toHaveText(label(await dayRecord(page, 2024, 3, 7)));
   expect(await calendarAsks(page)).toEqual(["2027-5-10", "2024-3-7"]);
 

@@ -15,7 +15,7 @@ const NOTICE = "ယနေ့အတွက် မေးမြန်းခွင်
 const HEADING = "သင့်မေးခွန်းများ၏ ဟောကြားချက်များ";
 const sendButton = (page: Page) => page.getByRole("button", { name: "ဗေဒင် မေးမည်" });
 const questionCards = (page: Page) =>
-  topRoute(page).getByRole("list", { name: "Questions" }).getByRole("listitem");
+  topRoute(page).getByRole("list", { name: "မေးခွန်းများ" }).getByRole("listitem");
 
 /** Logs in a member of its own: the backend allows one question per member and day. */
 async function freshMember(page: Page) {
@@ -40,7 +40,7 @@ async function askThroughBackend(page: Page, token: string, question: string) {
 }
 
 async function openFromDrawer(page: Page, entry: string, route: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await page.getByRole("button", { name: entry }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", route);
 }
@@ -60,21 +60,21 @@ test("the form refuses a missing choice, then sends the question and shows the a
   await expect(sendButton(page)).toBeVisible();
 
   await page.getByLabel("အမည်").fill("မောင်ကျော်");
-  await page.getByLabel("Phone number").fill("421234567");
+  await page.getByLabel("ဖုန်းနံပါတ်").fill("421234567");
   await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("အလုပ်သစ် ပြောင်းသင့်ပါသလား");
   await sendButton(page).click();
   await expect(toastOf(page)).toHaveText("ကျား / မ ရွှေးပါ");
   await expect(toastOf(page)).toHaveAttribute("data-kind", "errorCenter");
 
-  await page.getByLabel("Gender").selectOption("မ");
-  const picker = page.getByRole("dialog", { name: "Date picker" });
+  await page.getByLabel("လိင်").selectOption("မ");
+  const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
   await page.getByTestId("birth-date").click();
-  await picker.getByLabel("Date").fill("1992-08-21");
-  await picker.getByRole("button", { name: "OK" }).click();
+  await picker.getByLabel("ရက်စွဲ", { exact: true }).fill("1992-08-21");
+  await picker.getByRole("button", { name: "အိုကေ" }).click();
   await expect(page.getByTestId("birth-date")).toHaveText("1992-08-21");
 
   await page.getByTestId("question-category").click();
-  const categories = page.getByRole("dialog", { name: "Question categories" });
+  const categories = page.getByRole("dialog", { name: "မေးခွန်း အမျိုးအစားများ" });
   await expect(categories.getByRole("button")).toHaveText([
     "အချစ်ရေး",
     "အလုပ်အကိုင်",
@@ -164,7 +164,7 @@ test("the directory lists the astrologers; the one without a phone shows two lin
   await startApp(page);
   await openRoute(page, "baydinDirectoryScreen");
   await expect(topRoute(page)).toHaveAttribute("data-route", "baydinDirectoryScreen");
-  const cards = topRoute(page).getByRole("list", { name: "Astrologers" }).getByRole("listitem");
+  const cards = topRoute(page).getByRole("list", { name: "ဗေဒင်ဆရာများ" }).getByRole("listitem");
   await expect(cards).toHaveCount(8);
 
   const lines = (name: string) =>

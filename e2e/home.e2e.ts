@@ -15,17 +15,17 @@ test("the home tab shows every section from the backend", async ({ page }) => {
   ]) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
-  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
-  await expect(page.getByRole("list", { name: "Weekday groups" }).getByRole("button")).toHaveCount(7);
-  await expect(page.getByRole("list", { name: "Latest" }).getByRole("button")).toHaveCount(6);
-  await expect(page.getByRole("list", { name: "Services" }).getByRole("button")).toHaveCount(4);
+  await expect(page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button")).toHaveCount(12);
+  await expect(page.getByRole("list", { name: "(၇)ရက် သားသမီး" }).getByRole("button")).toHaveCount(7);
+  await expect(page.getByRole("list", { name: "နောက်ဆုံးရ ကဏ္ဍ" }).getByRole("button")).toHaveCount(6);
+  await expect(page.getByRole("list", { name: "ဝန်ဆောင်မှုများ" }).getByRole("button")).toHaveCount(4);
 });
 
 test("the tarot and calendar rows open their screens for a logged-out user", async ({ page }) => {
   await startApp(page);
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
-  await topRoute(page).getByRole("button", { name: "Back" }).first().click();
+  await topRoute(page).getByRole("button", { name: "နောက်သို့" }).first().click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
   await page.getByRole("button", { name: "တားရော့ ဗေဒင်" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "tarotBaydinCardScreen");
@@ -33,7 +33,7 @@ test("the tarot and calendar rows open their screens for a logged-out user", asy
 
 test("an ordinary item is gated: the login chooser when logged out", async ({ page }) => {
   await startApp(page);
-  await page.getByRole("list", { name: "Zodiac signs" }).getByRole("button").first().click();
+  await page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button").first().click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
 });
 
@@ -64,7 +64,7 @@ test("a picture that does not load shows its fallback", async ({ page }) => {
   await page.route("**/media/zodiac_01.png", (route) => route.abort());
   await startApp(page);
   const first = page
-    .getByRole("list", { name: "Zodiac signs" })
+    .getByRole("list", { name: "ရာသီခွင်များ" })
     .getByRole("button")
     .first()
     .locator("img")
@@ -95,7 +95,7 @@ test("a home answer without data shows the empty view, whose retry loads the pag
   await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v2/home", times: 1, body: {} } });
   await startApp(page);
   await expect(page.getByText("အချက်အလတ်မရှိသေးပါ", { exact: true })).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  await expect(page.getByRole("progressbar", { name: "ဖွင့်နေသည်" })).toHaveCount(0);
   await page.getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
   await expect(page.getByText("မင်္ဂလာပါ", { exact: true })).toBeVisible();
   expect(await backendRequests(page, "/v2/home")).toHaveLength(2);

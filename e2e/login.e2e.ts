@@ -20,7 +20,7 @@ function consoleLines(page: Page): string[] {
 
 /** The user's way in: a gated drawer entry leads a logged-out user to the chooser. */
 async function openChooser(page: Page) {
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await page.getByRole("button", { name: "ရာသီခွင် ဟောစာတမ်း" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "loginSignupScreen");
 }
@@ -32,7 +32,7 @@ async function openLogin(page: Page, type: "MPT" | "KBZ") {
 }
 
 async function submitPhone(page: Page, localPart: string) {
-  await page.getByLabel("Phone number").fill(localPart);
+  await page.getByLabel("ဖုန်းနံပါတ်").fill(localPart);
   await page.getByRole("button", { name: "ဝင်မည်", exact: true }).click();
 }
 
@@ -67,7 +67,7 @@ async function expectLoggedIn(page: Page, phone: string, type: string) {
   // Through the splash to the shell, where a logged-in user has the person icon.
   await expect(page.getByTestId("splash")).toBeVisible();
   await page.clock.runFor(3100);
-  await expect(page.getByRole("button", { name: "Profile" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်" })).toBeVisible();
   // The login pages are gone: back stays on the shell.
   await page.goBack();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
@@ -96,7 +96,7 @@ test("MPT: the demo code logs in, ends on the shell with the person icon, and no
     { phone: "09777000111" },
   ]);
 
-  await page.getByLabel("Verification code").pressSequentially(DEMO_CODE);
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially(DEMO_CODE);
   await expect(cells(page)).toHaveText(["1", "2", "3", "4"]);
   await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
   await expect(toast(page)).toHaveText("success");
@@ -121,7 +121,7 @@ test("KBZPay: the demo PIN logs in, shown as dots, and the PIN never reaches the
     { phone: "09977000222" },
   ]);
 
-  await page.getByLabel("PIN").pressSequentially(DEMO_PIN);
+  await page.getByLabel("ပင်နံပါတ်").pressSequentially(DEMO_PIN);
   await expect(cells(page)).toHaveText(Array(6).fill("●"));
   await page.getByRole("button", { name: "အတည်ပြုမည်" }).click();
   await expect(toast(page)).toHaveText("Success");
@@ -151,7 +151,7 @@ test("a login answer without data still leads to the code or PIN screen", async 
 test("a wrong code shows the server's message, stores nothing and keeps the screen", async ({ page }) => {
   await startApp(page);
   await openMptCode(page, "777000333");
-  await page.getByLabel("Verification code").pressSequentially("9999");
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially("9999");
   await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
   await expect(toast(page)).toHaveText("အတည်ပြုကုဒ် မှားယွင်းနေပါသည်");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -159,15 +159,15 @@ test("a wrong code shows the server's message, stores nothing and keeps the scre
   await expectLoggedOut(page);
 
   // The same screen takes a corrected code.
-  await page.getByLabel("Verification code").press("Backspace");
-  await page.getByLabel("Verification code").pressSequentially("4");
+  await page.getByLabel("အတည်ပြုကုဒ်").press("Backspace");
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially("4");
   await expect(cells(page)).toHaveText(["9", "9", "9", "4"]);
 });
 
 test("a wrong PIN, and a PIN while offline, show their message and store nothing", async ({ page }) => {
   await startApp(page);
   await openKPayPin(page, "977000444");
-  await page.getByLabel("PIN").pressSequentially("000000");
+  await page.getByLabel("ပင်နံပါတ်").pressSequentially("000000");
   await page.getByRole("button", { name: "အတည်ပြုမည်" }).click();
   await expect(toast(page)).toHaveText("PIN နံပါတ် မှားယွင်းနေပါသည်");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -185,7 +185,7 @@ test("confirming before the code or PIN was complete sends nothing and asks for 
 }) => {
   await startApp(page);
   await openMptCode(page, "777000555");
-  await page.getByLabel("Verification code").pressSequentially("12");
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially("12");
   await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
   await expect(toast(page)).toHaveText("အတည်ပြုကုဒ် ၄ လုံး အပြည့်ထည့်ပါ");
   expect(await backendRequests(page, "/v2/mpt/verify")).toEqual([]);
@@ -193,7 +193,7 @@ test("confirming before the code or PIN was complete sends nothing and asks for 
   await page.goto("/");
   await page.clock.runFor(3100);
   await openKPayPin(page, "977000555");
-  await page.getByLabel("PIN").pressSequentially("12345");
+  await page.getByLabel("ပင်နံပါတ်").pressSequentially("12345");
   await page.getByRole("button", { name: "အတည်ပြုမည်" }).click();
   await expect(toast(page)).toHaveText("PIN ၆ လုံး အပြည့်ထည့်ပါ");
   expect(await backendRequests(page, "/v2/kbzpay/verify")).toEqual([]);
@@ -204,7 +204,7 @@ test("the phone check runs on the button: too short sends nothing, 6 digits go o
 }) => {
   await startApp(page);
   await openLogin(page, "MPT");
-  const field = page.getByLabel("Phone number");
+  const field = page.getByLabel("ဖုန်းနံပါတ်");
   await field.fill("12");
   await expect(page.getByText("ဖုန်းနံပါတ် ထည့်ပါ")).toHaveCount(0);
   await field.fill("");
@@ -244,7 +244,7 @@ test("a number the server refuses shows its message in the error toast and stays
   await expect(toast(page)).toHaveText(refusal);
   await expect(toast(page)).toHaveAttribute("data-kind", "error");
   await expect(topRoute(page)).toHaveAttribute("data-route", "login");
-  await expect(page.getByLabel("Phone number")).toHaveValue("7770007");
+  await expect(page.getByLabel("ဖုန်းနံပါတ်")).toHaveValue("7770007");
 });
 
 test("the terms link opens the web host's terms page outside the app", async ({ page }) => {
@@ -311,6 +311,6 @@ for (const type of ["MPT", "KBZ"] as const) {
     await page.clock.runFor(1000);
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute("data-route", "login");
-    await expect(page.getByLabel("Phone number")).toHaveValue(type === "MPT" ? "777000777" : "977000777");
+    await expect(page.getByLabel("ဖုန်းနံပါတ်")).toHaveValue(type === "MPT" ? "777000777" : "977000777");
   });
 }

@@ -21,9 +21,11 @@ async function openMahaBoard(page: Page) {
 }
 
 async function pickBirthDate(page: Page, date: string) {
-  await topRoute(page).getByRole("button", { name: "Birth date" }).click();
-  await page.getByLabel("Date", { exact: true }).fill(date);
-  await page.getByRole("button", { name: "OK" }).click();
+  await topRoute(page)
+    .getByRole("button", { name: /ခရစ်နှစ် ထည့်သွင်းပါ/ })
+    .click();
+  await page.getByLabel("ရက်စွဲ", { exact: true }).fill(date);
+  await page.getByRole("button", { name: "အိုကေ" }).click();
   await expect(calculate(page)).toBeVisible();
 }
 
@@ -98,7 +100,7 @@ test("a birth date's board places the seven planets and marks the person's house
 
   // Back on the board, another birth: a Tuesday of ME 1385 is born in Adipati.
   await page.unroute(`${BACKEND}/**`);
-  await topRoute(page).getByRole("button", { name: "Back" }).click();
+  await topRoute(page).getByRole("button", { name: "နောက်သို့" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardScreen");
   await pickBirthDate(page, "2023-08-01");
   await calculate(page).click();

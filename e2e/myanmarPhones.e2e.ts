@@ -33,21 +33,21 @@ test.describe("Zawgyi", () => {
     const phone = `0956${String(Math.floor(Math.random() * 1e7)).padStart(7, "0")}`;
     await storeLogin(page, phone);
     await startOn(page);
-    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("button", { name: "မီနူး" }).click();
     await page.getByRole("button", { name: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "askFortuneScreen");
 
     await page.getByLabel("အမည်").fill("ေမာင္ေမာင္");
-    await page.getByLabel("Phone number").fill("421234567");
+    await page.getByLabel("ဖုန်းနံပါတ်").fill("421234567");
     await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("ယေန႔ ကံေကာင္းပါသလား");
-    await page.getByLabel("Gender").selectOption("ကျား");
+    await page.getByLabel("လိင်").selectOption("ကျား");
     await page.getByTestId("birth-date").click();
-    const picker = page.getByRole("dialog", { name: "Date picker" });
-    await picker.getByLabel("Date").fill("1990-07-05");
-    await picker.getByRole("button", { name: "OK" }).click();
+    const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
+    await picker.getByLabel("ရက်စွဲ", { exact: true }).fill("1990-07-05");
+    await picker.getByRole("button", { name: "အိုကေ" }).click();
     await page.getByTestId("question-category").click();
     await page
-      .getByRole("dialog", { name: "Question categories" })
+      .getByRole("dialog", { name: "မေးခွန်း အမျိုးအစားများ" })
       .getByRole("button", { name: "အချစ်ရေး" })
       .click();
     await page.getByRole("button", { name: "ဗေဒင် မေးမည်" }).click();

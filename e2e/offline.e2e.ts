@@ -12,9 +12,9 @@ const PROPHECY_DAY = { text: "2026-03-07", year: 2026, month: 3, day: 7, shown: 
 const NOW = new Date("2026-01-15T09:00:00");
 
 const notice = (page: Page) => topRoute(page).getByRole("status").filter({ hasText: NOTICE, visible: true });
-const articleList = (page: Page) => page.getByRole("list", { name: "Articles" }).getByRole("listitem");
+const articleList = (page: Page) => page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem");
 const videoTabs = (page: Page) =>
-  topRoute(page).getByRole("tablist", { name: "Video categories" }).getByRole("tab");
+  topRoute(page).getByRole("tablist", { name: "ဗီဒီယို အမျိုးအစားများ" }).getByRole("tab");
 const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
 const prophecyView = (page: Page) => page.locator('[data-route="dailyProphetScreen"]');
 const shownProphecy = (page: Page) => prophecyView(page).locator('[role="tabpanel"][aria-hidden="false"]');
@@ -39,15 +39,15 @@ async function startApp(page: Page) {
 
 async function backToShell(page: Page) {
   while ((await topRoute(page).getAttribute("data-route")) !== "bottomNavigationScreen") {
-    await topRoute(page).getByRole("button", { name: "Back" }).first().click();
+    await topRoute(page).getByRole("button", { name: "နောက်သို့" }).first().click();
   }
 }
 
 async function openProphecyDay(page: Page) {
   await openRoute(page, "myanmarCalendarScreen");
-  await monthView(page).getByRole("button", { name: "Pick a date" }).click();
-  await page.getByLabel("Date", { exact: true }).fill(PROPHECY_DAY.text);
-  await page.getByRole("button", { name: "OK" }).click();
+  await monthView(page).getByRole("button", { name: "ရက်စွဲ ရွေးရန်" }).click();
+  await page.getByLabel("ရက်စွဲ", { exact: true }).fill(PROPHECY_DAY.text);
+  await page.getByRole("button", { name: "အိုကေ" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
 }
 
@@ -62,7 +62,7 @@ interface Seen {
 
 /** Home, an article list, an article, the video tab and a day's prophecy, with the network up. */
 async function readEverything(page: Page): Promise<Seen> {
-  await expect(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button")).toHaveCount(12);
+  await expect(page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button")).toHaveCount(12);
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
@@ -78,7 +78,7 @@ async function readEverything(page: Page): Promise<Seen> {
   await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
   await expect(videoTabs(page)).toHaveCount(3);
   await expect(
-    topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first(),
+    topRoute(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("listitem").first(),
   ).toBeVisible();
 
   await openProphecyDay(page);
@@ -107,7 +107,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   const quick = { timeout: 250 };
   const shows = (locator: Locator) => soon(page, step, () => expect(locator).toBeVisible(quick));
 
-  await shows(page.getByRole("list", { name: "Zodiac signs" }).getByRole("button").nth(11));
+  await shows(page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button").nth(11));
   await expect(notice(page)).toBeVisible();
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
@@ -124,7 +124,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await backToShell(page);
 
   await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
-  await shows(topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem").first());
+  await shows(topRoute(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("listitem").first());
   await expect(videoTabs(page)).toHaveCount(3);
   await expect(notice(page).first()).toBeVisible();
 
@@ -157,7 +157,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   );
   await expect(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE })).toBeVisible();
   const day = seen.prophecyDay;
-  const panel = shownProphecy(page).getByRole("region", { name: "Day details" });
+  const panel = shownProphecy(page).getByRole("region", { name: "နေ့ အသေးစိတ်" });
   await shows(panel);
   for (const text of [
     day.formatted_data.year_my,

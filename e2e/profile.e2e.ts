@@ -27,9 +27,9 @@ const LOGOUT_QUESTION = "ထွက်ရန် သေချာသေချာပ
 const BIRTHDAY_PATH = "/v2/member/birthday/update";
 const PHONE = "09123456789";
 
-const settings = (page: Page) => page.getByRole("navigation", { name: "Settings" });
+const settings = (page: Page) => page.getByRole("navigation", { name: "ဆက်တင်များ" });
 const entry = (page: Page, label: string) => settings(page).getByRole("button", { name: label, exact: true });
-const profileButton = (page: Page) => page.getByRole("button", { name: "Profile" });
+const profileButton = (page: Page) => page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်" });
 const confirmDialog = (page: Page) => page.getByRole("dialog", { name: LOGOUT_QUESTION });
 const birthdayBox = (page: Page) => page.getByTestId("birthday-box");
 const myanmarDateBox = (page: Page) => page.getByTestId("myanmar-date-box");
@@ -70,8 +70,8 @@ async function openProfileEdit(page: Page) {
 
 async function pickBirthday(page: Page, value: string) {
   await birthdayBox(page).click();
-  await page.getByLabel("Date", { exact: true }).fill(value);
-  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await page.getByLabel("ရက်စွဲ", { exact: true }).fill(value);
+  await page.getByRole("button", { name: "အိုကေ", exact: true }).click();
 }
 
 test.beforeEach(async ({ page }) => resetBackend(page));
@@ -104,7 +104,7 @@ test("the settings tab lists the eight entries in order, the version, and opens 
   await expect(topRoute(page).getByText("Orvane", { exact: true })).toBeVisible();
   const frame = page.frameLocator('iframe[title="Web page"]');
   await expect(frame.getByRole("heading", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ" })).toBeVisible();
-  await expect(topRoute(page).getByRole("progressbar", { name: "Loading" })).toHaveCount(0);
+  await expect(topRoute(page).getByRole("progressbar", { name: "ဖွင့်နေသည်" })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 // Every screen is reached by taps alone, from a cold start, with no route opened by name.
 
 const route = (page: Page) => topRoute(page);
-const back = (page: Page) => route(page).getByRole("button", { name: "Back" }).first().click();
+const back = (page: Page) => route(page).getByRole("button", { name: "နောက်သို့" }).first().click();
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -31,7 +31,7 @@ test("the astrologer directory from the question screen; the zodiac signs from t
 }) => {
   await storeLogin(page);
   await startApp(page);
-  await page.getByRole("button", { name: "Menu" }).first().click();
+  await page.getByRole("button", { name: "မီနူး" }).first().click();
   await page.getByRole("button", { name: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်" }).click();
   await expect(route(page)).toHaveAttribute("data-route", "askFortuneScreen");
   await route(page).getByRole("button", { name: "ဗေဒင်ဆရာများ" }).click();
@@ -47,7 +47,7 @@ test("the astrologer directory from the question screen; the zodiac signs from t
 test("the profile edit screen from the account screen", async ({ page }) => {
   await storeLogin(page);
   await startApp(page);
-  await page.getByRole("button", { name: "Profile" }).first().click();
+  await page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်" }).first().click();
   await expect(route(page)).toHaveAttribute("data-route", "profileScreen");
   await route(page).getByRole("button", { name: "ကိုယ်ရေးအချက်အလက် ပြင်ဆင်ရန်" }).click();
   await expect(route(page)).toHaveAttribute("data-route", "profileEditScreen");

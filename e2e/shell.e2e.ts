@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { resetBackend, startApp, storeLogin, watchConsoleErrors } from "./helpers";
 
-const profileButton = (page: Page) => page.getByRole("button", { name: "Profile" });
+const profileButton = (page: Page) => page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်" });
 
 test.beforeEach(async ({ page }) => resetBackend(page));
 
@@ -56,21 +56,21 @@ test("the drawer's gated entry leads a logged-out user to the login chooser; tar
   page,
 }) => {
   await startApp(page);
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await expect(page.getByText("Version 2.0.3")).toBeVisible();
   await page.getByRole("button", { name: "ရာသီခွင် ဟောစာတမ်း" }).click();
   await expect(page.getByTestId("drawer-veil")).toHaveCount(0);
   await expect(page.locator('[data-route="loginSignupScreen"]')).toBeVisible();
 
   await page.goBack();
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await page.getByRole("button", { name: "တားရော့ဗေဒင် မေးလိုက်ရအောင်" }).click();
   await expect(page.locator('[data-route="tarotBaydinScreen"]')).toBeVisible();
 });
 
 test("the back action closes the drawer before anything else", async ({ page }) => {
   await startApp(page);
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await expect(page.getByTestId("drawer-veil")).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId("drawer-veil")).toHaveCount(0);

@@ -4,7 +4,7 @@ import { resetBackend, shows, startAppPaused, toastOf, topRoute, watchConsoleErr
 const START = new Date("2024-05-10T09:00:00");
 
 const cardScreen = (page: Page) => page.locator('[data-route="tarotBaydinCardScreen"]');
-const deck = (page: Page) => page.getByRole("button", { name: "Tarot deck" });
+const deck = (page: Page) => page.getByRole("button", { name: "ဖဲထုပ်" });
 const dropZone = (page: Page) => page.getByTestId("tarot-drop-zone");
 const turningCard = (page: Page) => page.getByTestId("tarot-turning-card");
 const toast = toastOf;
@@ -17,7 +17,7 @@ async function setRandom(page: Page, value: number) {
 }
 
 async function openRuleScreenFromDrawer(page: Page) {
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await page.getByRole("button", { name: "တားရော့ဗေဒင် မေးလိုက်ရအောင်" }).click();
   await shows(page, page.getByRole("button", { name: "တွက်ချက်မည်။" }));
 }

@@ -5,8 +5,8 @@ const CATEGORIES = ["ဟောစာတမ်း ဗီဒီယို", "ယတ
 const listPath = (menuId: string) => `/v2/videos/category/${menuId}`;
 
 const categoryTabs = (page: Page) =>
-  topRoute(page).getByRole("tablist", { name: "Video categories" }).getByRole("tab");
-const videoRows = (page: Page) => topRoute(page).getByRole("list", { name: "Videos" }).getByRole("listitem");
+  topRoute(page).getByRole("tablist", { name: "ဗီဒီယို အမျိုးအစားများ" }).getByRole("tab");
+const videoRows = (page: Page) => topRoute(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("listitem");
 const row = (page: Page, title: string | RegExp) => topRoute(page).getByRole("button", { name: title });
 const player = (page: Page) => topRoute(page).locator("iframe");
 
@@ -96,7 +96,7 @@ test("a logged-in tap opens the video page with its player, title and time; the 
   await expect(screen.getByText(/နှစ်ကုန်ပိုင်း ငွေကြေး စီမံရေး/)).toBeVisible();
   expect((await backendRequests(page, "/v2/content/detail/vid-11")).length).toBe(1);
 
-  await screen.getByRole("button", { name: "Back" }).click();
+  await screen.getByRole("button", { name: "နောက်သို့" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
   await expect(videoRows(page)).toHaveCount(5);
 });
@@ -126,14 +126,14 @@ test("the drawer opens the library as a page of its own, with its title and a ba
   page,
 }) => {
   await startApp(page);
-  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: "မီနူး" }).click();
   await page.getByRole("button", { name: "ဗီဒီယိုများ" }).click();
   const screen = topRoute(page);
   await expect(screen).toHaveAttribute("data-route", "VideoTabScreen");
   await expect(screen.getByRole("heading", { name: "ဗီဒီယိုများ" })).toBeVisible();
   await expect(categoryTabs(page)).toHaveText(CATEGORIES);
   await expect(videoRows(page)).toHaveCount(5);
-  await screen.getByRole("button", { name: "Back" }).click();
+  await screen.getByRole("button", { name: "နောက်သို့" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
 });
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { BackPriority, backButton } from "./navigation/backButton";
 
 export interface OverlayOptions<R> {
@@ -33,8 +33,23 @@ function setOverlays(next: readonly OpenOverlay[]): void {
   for (const listener of [...listeners]) listener();
 }
 
+const FOCUSABLE =
+  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const dialogOf = (id: number) => document.querySelector<HTMLElement>(`[data-overlay-id="${id}"]`);
+
+/** Focus goes back to the control that opened the overlay, unless it has already gone somewhere else. */
+function returnFocus(id: number, opener: HTMLElement | null): void {
+  if (!opener?.isConnected) return;
+  const active = document.activeElement;
+  const dialog = dialogOf(id);
+  if (active && active !== document.body && !dialog?.contains(active)) return;
+  opener.focus({ preventScroll: true });
+}
+
 export function showOverlay<R>(options: OverlayOptions<R>): OverlayHandle<R> {
   const id = nextId++;
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   let open = true;
   let resolveClosed: (result: R | undefined) => void = () => {};
   const closed = new Promise<R | undefined>((resolve) => {
@@ -49,6 +64,7 @@ export function showOverlay<R>(options: OverlayOptions<R>): OverlayHandle<R> {
       if (!open) return;
       open = false;
       unregisterBack();
+      returnFocus(id, opener);
       setOverlays(overlays.filter((overlay) => overlay.id !== id));
       resolveClosed(result);
     },
@@ -88,11 +104,65 @@ export function OverlayHost() {
               handle.close(options.dismissResult);
           }}
         >
-          <div className="overlay-dialog" role="dialog" aria-modal="true" aria-label={options.label}>
-            {options.render((result) => handle.close(result))}
-          </div>
+          <OverlayDialog id={id} options={options} handle={handle} />
         </div>
       ))}
     </>
+  );
+}
+
+/** The dialog takes focus when it opens and keeps Tab inside; Escape is the back action. */
+function OverlayDialog({
+  id,
+  options,
+  handle,
+}: {
+  id: number;
+  options: OverlayOptions<unknown>;
+  handle: OverlayHandle<unknown>;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog || dialog.contains(document.activeElement)) return;
+    (dialog.querySelector<HTMLElement>(FOCUSABLE) ?? dialog).focus({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === "Escape") {
+      event.stopPropagation();
+      if (options.backDismissible) handle.close(options.dismissResult);
+      return;
+    }
+    if (event.key !== "Tab") return;
+    const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const first = focusable[0];
+    const last = focusable[focusable.length - 1];
+    if (!first || !last) {
+      event.preventDefault();
+      return;
+    }
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div
+      ref={ref}
+      className="overlay-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label={options.label}
+      data-overlay-id={id}
+      tabIndex={-1}
+      onKeyDown={onKeyDown}
+    >
+      {options.render((result) => handle.close(result))}
+    </div>
   );
 }

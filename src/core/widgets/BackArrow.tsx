@@ -2,6 +2,7 @@ import { arrowBack } from "ionicons/icons";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { A11Y_TEXT } from "@/core/utils/a11yText";
 import { useNavigator } from "../utils/navigation/NavigatorView";
 
 /** The title bar's back arrow: closes the current page. */
@@ -9,8 +10,8 @@ export function BackArrow({ slot, onBack }: { slot?: string; onBack?: () => void
   const navigator = useNavigator();
   return (
     <IonButtons slot={slot}>
-      <IonButton aria-label="Back" onClick={() => (onBack ? onBack() : navigator.pop())}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+      <IonButton aria-label={A11Y_TEXT.back} onClick={() => (onBack ? onBack() : navigator.pop())}>
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

@@ -21,7 +21,7 @@ export function concernDayItems(flag: boolean | undefined, label: string): React
 /** What the user reads about one day, below the day's prophecy. */
 export function DayDetailPanel({ date, response }: { date: string; response: MyanmarCalendarResponse }) {
   return (
-    <section className="day-panel" aria-label="Day details">
+    <section className="day-panel" aria-label="နေ့ အသေးစိတ်">
       {dayDetailLines(date, response).map((line, i) => panelLine(line, i))}
     </section>
   );

@@ -10,7 +10,7 @@ export function PickerCard({ entry, onTap }: { entry: ImageTextModel; onTap: () 
     <button className="picker-card" onClick={onTap}>
       <img src={entry.image.url} width={30} height={30} alt="" />
       <span className="picker-card-text">{entry.text}</span>
-      <IonIcon icon={caretDown} />
+      <IonIcon icon={caretDown} aria-hidden="true" />
     </button>
   );
 }

@@ -5,10 +5,12 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useRef,
   useSyncExternalStore,
 } from "react";
 import { preloadErrorPage, ScreenErrorBoundary } from "../views/ScreenErrorBoundary";
 import type { NavEntry, Navigator } from "./Navigator";
+import { usePageFocus } from "./pageFocus";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
@@ -58,6 +60,22 @@ function renderEntry(entry: NavEntry, builders: Readonly<Record<string, RouteBui
   return <Screen arg={entry.arg} />;
 }
 
+function PageFrame({ name, isTop, children }: { name: string; isTop: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  usePageFocus(ref, isTop);
+  return (
+    <div
+      ref={ref}
+      className="ion-page nav-page"
+      data-route={name}
+      aria-hidden={!isTop}
+      style={isTop ? undefined : { display: "none" }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** Draws the stack; pages below the top stay mounted and hidden, as native stacks keep them. */
 export function NavigatorView({
   navigator,
@@ -74,16 +92,11 @@ export function NavigatorView({
           const isTop = index === stack.length - 1;
           return (
             <PageContext.Provider key={entry.key} value={{ key: entry.key, name: entry.name, isTop }}>
-              <div
-                className="ion-page nav-page"
-                data-route={entry.name}
-                aria-hidden={!isTop}
-                style={isTop ? undefined : { display: "none" }}
-              >
+              <PageFrame name={entry.name} isTop={isTop}>
                 <ScreenErrorBoundary name={entry.name} kind="page">
                   <Suspense fallback={null}>{renderEntry(entry, builders)}</Suspense>
                 </ScreenErrorBoundary>
-              </div>
+              </PageFrame>
             </PageContext.Provider>
           );
         })}

@@ -12,12 +12,12 @@ export interface FieldProps {
 }
 
 /** The phone input: the user types only the digits after the fixed "09". */
-export function PhoneTextFormField({ value, onChange, error, label = "Phone number" }: FieldProps) {
+export function PhoneTextFormField({ value, onChange, error, label = "ဖုန်းနံပါတ်" }: FieldProps) {
   const id = useId();
   return (
     <div className="form-field">
       <div className={`field-box${error ? " field-box-error" : ""}`}>
-        <IonIcon icon={call} className="field-icon" />
+        <IonIcon icon={call} className="field-icon" aria-hidden="true" />
         <span className="field-prefix">09</span>
         <input
           id={id}
@@ -55,7 +55,7 @@ export function SimpleTextFormField({
   return (
     <div className="form-field">
       <div className={`field-box${error ? " field-box-error" : ""}`}>
-        <IonIcon icon={icon} className="field-icon" />
+        <IonIcon icon={icon} className="field-icon" aria-hidden="true" />
         {maxLines > 1 ? (
           <textarea
             id={id}

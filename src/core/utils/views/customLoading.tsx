@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { A11Y_TEXT } from "@/core/utils/a11yText";
 import { Assets } from "@/gen/assets";
 
 /** The 18 colours the indicator picks from, each time it is built. */
@@ -36,7 +37,7 @@ const DOTS = Array.from({ length: 6 }, (_, i) => {
 export function CustomLoading() {
   const [colour] = useState(() => pickLoadingColour());
   return (
-    <div className="custom-loading" role="progressbar" aria-label="Loading" data-colour={colour}>
+    <div className="custom-loading" role="progressbar" aria-label={A11Y_TEXT.loading} data-colour={colour}>
       <div className="custom-loading-box">
         <svg width="65" height="65" viewBox="0 0 65 65" aria-hidden="true">
           {DOTS.map((dot, i) => (

@@ -7,6 +7,14 @@ export interface DatePickerOptions {
   readonly last: Date;
 }
 
+/** The picker's own words: no Part fixes them, so they are Burmese like the rest of the app. */
+export const DATE_PICKER_TEXT = {
+  title: "ရက်စွဲ ရွေးပါ",
+  field: "ရက်စွဲ",
+  cancel: "မလုပ်တော့ပါ",
+  ok: "အိုကေ",
+} as const;
+
 const pad = (n: number) => String(n).padStart(2, "0");
 export const toInputValue = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -26,10 +34,10 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
   return (
     <div className="date-picker">
       <label className="date-picker-label">
-        <span>Select date</span>
+        <span>{DATE_PICKER_TEXT.title}</span>
         <input
           type="date"
-          aria-label="Date"
+          aria-label={DATE_PICKER_TEXT.field}
           value={value}
           min={min}
           max={max}
@@ -38,10 +46,10 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
       </label>
       <div className="date-picker-actions">
         <button className="text-button" onClick={() => close(undefined)}>
-          Cancel
+          {DATE_PICKER_TEXT.cancel}
         </button>
         <button className="text-button" disabled={!valid} onClick={() => close(picked)}>
-          OK
+          {DATE_PICKER_TEXT.ok}
         </button>
       </div>
     </div>
@@ -53,7 +61,7 @@ export function showDatePicker(options: DatePickerOptions): Promise<Date | undef
   return showOverlay<Date | undefined>({
     barrierDismissible: true,
     backDismissible: true,
-    label: "Date picker",
+    label: DATE_PICKER_TEXT.title,
     render: (close) => <DatePickerDialog options={options} close={close} />,
   }).closed.then((date) => date ?? undefined);
 }

@@ -10,12 +10,12 @@ export function LoadMoreFooter({ status }: { status: LoadStatus }) {
     <div className="load-more-footer" data-status={status}>
       {status === "idle" || status === "loading" ? (
         <>
-          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} />
+          <IonSpinner name="crescent" style={{ width: 20, height: 20 }} aria-hidden="true" />
           <span>Loading...</span>
         </>
       ) : status === "failed" ? (
         <>
-          <IonIcon icon={closeCircle} style={{ color: "#d32f2f", fontSize: 30 }} />
+          <IonIcon icon={closeCircle} style={{ color: "#d32f2f", fontSize: 30 }} aria-hidden="true" />
           <span>Can't load search results!</span>
         </>
       ) : status === "canLoading" ? (

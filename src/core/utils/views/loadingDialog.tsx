@@ -12,7 +12,7 @@ export function showLoadingDialog(): OverlayHandle<void> {
         <div className="loading-dialog-title">Verify</div>
         <hr />
         <div className="loading-dialog-row">
-          <IonSpinner name="crescent" color="primary" />
+          <IonSpinner name="crescent" color="primary" aria-hidden="true" />
           <span>Please Wait...</span>
         </div>
       </div>

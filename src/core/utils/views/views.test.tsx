@@ -29,7 +29,7 @@ describe("phone check", () => {
 
   it("refuses a tenth character", () => {
     render(<PhoneField />);
-    const input = screen.getByLabelText("Phone number") as HTMLInputElement;
+    const input = screen.getByLabelText("ဖုန်းနံပါတ်") as HTMLInputElement;
     fireEvent.change(input, { target: { value: "1234567890" } });
     expect(input.value).toBe("123456789");
     expect(screen.getByText("09")).toBeTruthy();
@@ -44,7 +44,7 @@ describe("phone check", () => {
     ["a typed number that starts with 09 stays as typed", "09421234", "094212345", "094212345"],
   ])("keeps digits only: %s", (_case, before, typed, kept) => {
     render(<PhoneField />);
-    const input = screen.getByLabelText("Phone number") as HTMLInputElement;
+    const input = screen.getByLabelText("ဖုန်းနံပါတ်") as HTMLInputElement;
     if (before) fireEvent.change(input, { target: { value: before } });
     fireEvent.change(input, { target: { value: typed } });
     expect(input.value).toBe(kept);

@@ -35,7 +35,7 @@ function DirectoryCard({ entry }: { entry: DirectoryEntry }) {
         <span className="directory-place">{placeLine(entry)}</span>
       </div>
       <span className="directory-badge" aria-hidden="true">
-        <IonIcon icon={call} />
+        <IonIcon icon={call} aria-hidden="true" />
       </span>
     </li>
   );
@@ -63,7 +63,7 @@ export function BaydinDirectoryScreen(_props: ScreenProps<"baydinDirectoryScreen
     body = (
       <>
         <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.getBaydinDirectory()} />
-        <ul className="directory-list" aria-label="Astrologers">
+        <ul className="directory-list" aria-label="ဗေဒင်ဆရာများ">
           {(shown.response.data ?? []).map((entry, i) => (
             <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
           ))}

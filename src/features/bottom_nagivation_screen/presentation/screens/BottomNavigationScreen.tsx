@@ -30,14 +30,14 @@ interface Tab {
 }
 
 const tabs: readonly Tab[] = [
-  { label: "ပင်မစာမျက်နှာ", icon: <IonIcon icon={home} />, page: "home" },
+  { label: "ပင်မစာမျက်နှာ", icon: <IonIcon icon={home} aria-hidden="true" />, page: "home" },
   {
     label: "ဟောစာတမ်းများ",
     icon: <img src={Assets.icons.lProphet.url} width={24} height={24} alt="" />,
     page: "articles",
   },
-  { label: "ဗီဒီယိုများ", icon: <IonIcon icon={videocam} />, page: "videos" },
-  { label: "အခြား", icon: <IonIcon icon={menu} />, page: "other" },
+  { label: "ဗီဒီယိုများ", icon: <IonIcon icon={videocam} aria-hidden="true" />, page: "videos" },
+  { label: "အခြား", icon: <IonIcon icon={menu} aria-hidden="true" />, page: "other" },
 ];
 
 /** The main screen: title bar, the selected tab, the bottom bar and the side drawer. */
@@ -62,15 +62,15 @@ export function BottomNavigationScreen({
       <IonHeader>
         <IonToolbar className="shell-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" onClick={() => setDrawerOpen(true)}>
+            <IonButton aria-label="မီနူး" onClick={() => setDrawerOpen(true)}>
               <img src={Assets.images.menu.url} width={20} height={20} alt="" />
             </IonButton>
           </IonButtons>
           <IonTitle className="shell-title">Orvane</IonTitle>
           <IonButtons slot="end">
             {storage.isLoggedIn ? (
-              <IonButton aria-label="Profile" onClick={() => void navigator.pushNamed("profileScreen")}>
-                <IonIcon slot="icon-only" icon={person} />
+              <IonButton aria-label="ကိုယ်ရေးအချက်အလက်" onClick={() => void navigator.pushNamed("profileScreen")}>
+                <IonIcon slot="icon-only" icon={person} aria-hidden="true" />
               </IonButton>
             ) : (
               <span className="shell-title-spacer" />
@@ -101,7 +101,7 @@ export function BottomNavigationScreen({
           data-testid="drawer-veil"
           onClick={(e) => e.target === e.currentTarget && closeDrawer()}
         >
-          <aside className="drawer" aria-label="Navigation drawer">
+          <aside className="drawer" aria-label="မီနူး">
             {NavigationDrawerItems.drawerItem({ navigator, storage, close: closeDrawer })}
           </aside>
         </div>

@@ -64,7 +64,7 @@ export const NavigationDrawerItems = {
       else void navigator.open(entry);
     };
     return (
-      <nav className="drawer-list" aria-label="Drawer">
+      <nav className="drawer-list" aria-label="ဝန်ဆောင်မှုများ">
         <div className="drawer-header" style={{ backgroundImage: `url(${Assets.images.background.url})` }}>
           <div
             className="drawer-header-blur"
@@ -78,7 +78,7 @@ export const NavigationDrawerItems = {
             <button className="drawer-entry" onClick={() => open(entry)}>
               <img src={entry.icon} width={32} alt="" />
               <span className="drawer-entry-label">{entry.label}</span>
-              <IonIcon icon={chevronForward} className="drawer-entry-arrow" />
+              <IonIcon icon={chevronForward} className="drawer-entry-arrow" aria-hidden="true" />
             </button>
             <hr className="drawer-divider" />
           </div>

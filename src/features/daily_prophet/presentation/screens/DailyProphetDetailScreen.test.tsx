@@ -117,7 +117,7 @@ async function mount(answer: HomeBannerResponse, calendar: DayAnswer = async () 
 const NO_DATA = "အချက်အလတ်မရှိသေးပါ";
 const pictures = () => [...document.querySelectorAll("img")].map((img) => img.getAttribute("src"));
 const groupCard = () => screen.getByRole("button", { name: /သားသမီးများ/ });
-const panel = () => screen.queryByRole("region", { name: "Day details" });
+const panel = () => screen.queryByRole("region", { name: "နေ့ အသေးစိတ်" });
 
 describe("DailyProphetDetailScreen", () => {
   it("loads its date, shows group 1's prophecy and picture, then the day's details", async () => {
@@ -134,7 +134,7 @@ describe("DailyProphetDetailScreen", () => {
   it("switches to the group picked in the dialog, and back to group 1 when the dialog is dismissed", async () => {
     await mount(prophecy());
     fireEvent.click(groupCard());
-    const dialog = screen.getByRole("dialog", { name: "Weekday groups" });
+    const dialog = screen.getByRole("dialog", { name: "(၇)ရက် သားသမီး" });
     fireEvent.click(within(dialog).getByRole("button", { name: /ကြာသပတေး သားသမီးများ/ }));
     await act(async () => {});
     expect(screen.getByText("အုပ်စု 5 ခေါင်းစဉ်")).toBeTruthy();

@@ -81,7 +81,7 @@ function DailyProphetTabs({ date, group }: { date: string; group: number | undef
     <>
       <div className="dp-top">
         <TitleBar title="နေ့စဉ် ဟောစာတမ်း" />
-        <div className="dp-tabs" role="tablist" aria-label="Days">
+        <div className="dp-tabs" role="tablist" aria-label="နေ့များ">
           {tabs.map((tab, i) => (
             <button
               key={tab.date}

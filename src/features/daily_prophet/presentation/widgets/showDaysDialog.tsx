@@ -4,5 +4,5 @@ import { imageTextList } from "@/shared/prophecy/imageTextList";
 
 /** Picks one of the seven weekday-born groups; dismissing the dialog answers group 1. */
 export function showDaysDialog(): Promise<ImageTextModel> {
-  return showPickerDialog(imageTextList(), "Weekday groups");
+  return showPickerDialog(imageTextList(), "(၇)ရက် သားသမီး");
 }

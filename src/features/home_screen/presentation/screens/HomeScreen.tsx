@@ -86,7 +86,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
           <OfflineNotice storedAt={storedAt} />
           <button
             className="home-user"
-            aria-label="Account"
+            aria-label="အကောင့်"
             onClick={() => openGated(navigator, storage, "profileScreen")}
           >
             <img src={Assets.images.user.url} width={70} height={70} alt="" />
@@ -117,22 +117,23 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
             onLink={() => BottomNavigationScreenState.selectPage(shell, 1)}
           />
           <HomeChildWidget
-            label="Zodiac signs"
+            label="ရာသီခွင်များ"
             items={data.zodiacs ?? []}
             headerImage={Assets.images.sign}
             onOpen={openItem}
           />
-          <HomeChildWidget label="Weekday groups" items={data.seven_days ?? []} onOpen={openItem} />
+          <HomeChildWidget label="(၇)ရက် သားသမီး" items={data.seven_days ?? []} onOpen={openItem} />
           <TitleWithLink
             title="နောက်ဆုံးရ ကဏ္ဍ"
             link="အားလုံး >>>"
             onLink={() => BottomNavigationScreenState.selectPage(shell, 2)}
           />
-          <ul className="home-articles" aria-label="Latest">
+          <ul className="home-articles" aria-label="နောက်ဆုံးရ ကဏ္ဍ">
             {(data.articles ?? []).map((article, i) => (
               <li key={`${article.id ?? ""}-${i}`}>
                 <button
                   className="home-article"
+                  aria-label={article.title || "ဆောင်းပါး"}
                   onClick={() => openGated(navigator, storage, "videoDetailScreen", article.id ?? "")}
                 >
                   <NetworkImage

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { A11Y_TEXT } from "@/core/utils/a11yText";
 import { parseDate } from "@/core/utils/dateText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
@@ -125,10 +126,10 @@ function BackButton({ onBack, plain = false }: { onBack: () => void; plain?: boo
   return (
     <button
       className={`video-back video-detail-back${plain ? " video-detail-back-plain" : ""}`}
-      aria-label="Back"
+      aria-label={A11Y_TEXT.back}
       onClick={onBack}
     >
-      <IonIcon icon={arrowBack} />
+      <IonIcon icon={arrowBack} aria-hidden="true" />
     </button>
   );
 }

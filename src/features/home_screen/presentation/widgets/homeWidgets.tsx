@@ -59,7 +59,7 @@ export function ServiceWidget({
   onOpen: (item: HomeDataChild) => void;
 }) {
   return (
-    <ul className="service-list" aria-label="Services">
+    <ul className="service-list" aria-label="ဝန်ဆောင်မှုများ">
       {items.map((item, i) => (
         <li key={`${item.id ?? ""}-${i}`}>
           <button className="service-row" onClick={() => onOpen(item)}>

@@ -182,7 +182,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
           <IonRefresherContent />
         </IonRefresher>
         <OfflineNotice storedAt={storedAt} />
-        <ul className="article-list" aria-label="Articles">
+        <ul className="article-list" aria-label="ဆောင်းပါးများ">
           {items.map((item, i) => (
             <li key={`${item.id ?? ""}-${i}`}>
               <button

@@ -1,5 +1,5 @@
 import { calendarOutline } from "ionicons/icons";
-import { useState } from "react";
+import { useId, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
@@ -21,6 +21,8 @@ const SOMETHING_WENT_WRONG = "Something Went Wrong";
 export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
+  const captionId = useId();
+  const chosenId = useId();
   const [chosen, setChosen] = useState(() => new Date());
   const request = dateModelOf(chosen);
   // The holder also answers the month view: only the chosen day's answers are drawn here, and each
@@ -45,10 +47,18 @@ export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
           <p className="maha-heading">မွေးနေ့ကို ထည့်သွင်းပါ။</p>
           <p className="maha-hint">{"ခရစ်နှစ် ထည့်သွင်းပါက မြန်မာနှစ်သို့  အလိုလိုပြောင်းလဲပေးပါသည်"}</p>
         </div>
-        <p className="maha-caption">ခရစ်နှစ် ထည့်သွင်းပါ</p>
-        <button className="maha-box maha-box-button" aria-label="Birth date" onClick={() => void pickDate()}>
+        <p className="maha-caption" id={captionId}>
+          ခရစ်နှစ် ထည့်သွင်းပါ
+        </p>
+        <button
+          className="maha-box maha-box-button"
+          aria-labelledby={`${captionId} ${chosenId}`}
+          onClick={() => void pickDate()}
+        >
           <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <span className="maha-box-text">{gregorianLabel(chosen)}</span>
+          <span className="maha-box-text" id={chosenId}>
+            {gregorianLabel(chosen)}
+          </span>
         </button>
         <p className="maha-caption">မြန်မာနှစ်</p>
         <div className="maha-box" data-testid="maha-myanmar-date">

@@ -178,8 +178,8 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
             >
               <IonIcon slot="icon-only" icon={gridOutline} aria-hidden="true" />
             </IonButton>
-            <IonButton aria-label="Pick a date" onClick={() => void pickDate()}>
-              <IonIcon slot="icon-only" icon={calendarOutline} />
+            <IonButton aria-label="ရက်စွဲ ရွေးရန်" onClick={() => void pickDate()}>
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -68,7 +68,7 @@ export function OtherScreen({ arg }: ScreenProps<"otherScreen">) {
     <>
       {arg ? <TitleBar title="ချိန်ညှိရန်" /> : null}
       <IonContent className="other-content">
-        <nav className="other-list" aria-label="Settings">
+        <nav className="other-list" aria-label="ဆက်တင်များ">
           {otherList.map((entry) => (
             <MenuCard
               key={entry.label}

@@ -1,4 +1,5 @@
 import {
+  type Announcements,
   DndContext,
   type DragEndEvent,
   type DragOverEvent,
@@ -21,7 +22,7 @@ import { type TarotModel, tarotModelList } from "@/features/tarot/data/models/Ta
 import { Assets } from "@/gen/assets";
 import { type AnimationStatus, LinearAnimationController } from "../animationController";
 import { cardTurnTransform, showsFace } from "../cardTurn";
-import { TAROT_TITLE } from "../tarotTexts";
+import { TAROT_A11Y, TAROT_TITLE } from "../tarotTexts";
 import "../tarot.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
@@ -44,11 +45,32 @@ function DeckPicture() {
   return <img className="tarot-deck-picture" src={Assets.tarot.tarotCards.url} alt="" draggable={false} />;
 }
 
-/** The deck stays in place while a copy follows the finger (see the overlay below). */
-function Deck() {
+/** Spoken during a drag; the drag library's own words are English. */
+const announcements: Announcements = {
+  onDragStart: () => TAROT_A11Y.picked,
+  onDragOver: ({ over }) => (over?.id === DROP_ZONE_ID ? TAROT_A11Y.over : undefined),
+  onDragEnd: ({ over }) => (over?.id === DROP_ZONE_ID ? TAROT_A11Y.dropped : TAROT_A11Y.returned),
+  onDragCancel: () => TAROT_A11Y.returned,
+};
+
+/**
+ * The deck stays in place while a copy follows the finger (see the overlay below). A tap, or Enter
+ * or Space while it has focus, draws as a drop would: nobody has to drag.
+ */
+function Deck({ onDraw }: { onDraw: () => void }) {
   const { setNodeRef, listeners, attributes } = useDraggable({ id: DECK_ID, data: DECK_DATA });
   return (
-    <button ref={setNodeRef} className="tarot-deck" {...listeners} {...attributes} aria-label="Tarot deck">
+    <button
+      ref={setNodeRef}
+      type="button"
+      className="tarot-deck"
+      {...listeners}
+      {...attributes}
+      // A button that also drags: announced as a button.
+      aria-roledescription={undefined}
+      aria-label={TAROT_A11Y.deck}
+      onClick={onDraw}
+    >
       <DeckPicture />
     </button>
   );
@@ -57,9 +79,14 @@ function Deck() {
 function DropZone({ children }: { children: ReactNode }) {
   const { setNodeRef } = useDroppable({ id: DROP_ZONE_ID });
   return (
-    <div ref={setNodeRef} className="tarot-drop-zone" data-testid="tarot-drop-zone">
+    <section
+      ref={setNodeRef}
+      className="tarot-drop-zone"
+      data-testid="tarot-drop-zone"
+      aria-label={TAROT_A11Y.dropZone}
+    >
       <div className="tarot-drop-area">{children}</div>
-    </div>
+    </section>
   );
 }
 
@@ -76,7 +103,7 @@ function ResultImageWidget({ card, t }: { card: TarotModel; t: number }) {
       <img
         className="tarot-turn-picture"
         src={face ? card.image.url : Assets.tarot.tarotCards.url}
-        alt=""
+        alt={face ? card.title : ""}
         draggable={false}
       />
     </div>
@@ -153,9 +180,10 @@ export function TarotCardScreen(_props: ScreenProps<"tarotBaydinCardScreen">) {
   return (
     <>
       <TitleBar title={TAROT_TITLE} />
-      <IonContent scrollY={false}>
+      <IonContent>
         <DndContext
           sensors={sensors}
+          accessibility={{ announcements, screenReaderInstructions: { draggable: TAROT_A11Y.instructions } }}
           collisionDetection={pointerWithin}
           autoScroll={false}
           onDragStart={() => {
@@ -173,7 +201,7 @@ export function TarotCardScreen(_props: ScreenProps<"tarotBaydinCardScreen">) {
                 <DropZone>{isDropped ? <ResultImageWidget card={tarotModel} t={t} /> : null}</DropZone>
               </div>
               <div className="tarot-card-cell">
-                <Deck />
+                <Deck onDraw={drop} />
               </div>
             </div>
           </div>

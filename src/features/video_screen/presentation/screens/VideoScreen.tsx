@@ -127,7 +127,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
       {/* Always a little taller than the screen, so that a short list can be pulled up too. */}
       <div className="video-scroll-area">
         <OfflineNotice storedAt={storedAt} />
-        <ul className="video-list" aria-label="Videos">
+        <ul className="video-list" aria-label="ဗီဒီယိုများ">
           {items.map((item, i) => (
             <li key={`${item.id ?? ""}-${i}`}>
               <button

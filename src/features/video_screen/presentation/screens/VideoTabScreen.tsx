@@ -4,6 +4,7 @@ import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonHeader } from "@/core/ionic/IonHeader";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { A11Y_TEXT } from "@/core/utils/a11yText";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
@@ -88,8 +89,8 @@ function Header({
     <IonHeader className={`video-tab-header ${asPage ? "video-tab-header-page" : "video-tab-header-tab"}`}>
       {asPage ? (
         <div className="video-tab-title-row">
-          <button className="video-back" aria-label="Back" onClick={onBack}>
-            <IonIcon icon={arrowBack} />
+          <button className="video-back" aria-label={A11Y_TEXT.back} onClick={onBack}>
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <h1 className="video-tab-title">{VIDEOS_TITLE}</h1>
         </div>
@@ -144,7 +145,7 @@ function CategoryTabs({
   return (
     <>
       <Header asPage={asPage} onBack={onBack}>
-        <div className="video-tabs" role="tablist" aria-label="Video categories">
+        <div className="video-tabs" role="tablist" aria-label="ဗီဒီယို အမျိုးအစားများ">
           {tabs.map((tab, i) => (
             <button
               key={tab.key}

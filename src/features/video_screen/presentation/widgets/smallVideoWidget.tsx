@@ -19,7 +19,12 @@ export function SmallVideoWidget({ image, title, date }: SmallVideoProps) {
     <div className="small-video">
       <div className="small-video-thumb">
         {failed ? (
-          <IonIcon icon={alertCircle} className="small-video-error" data-testid="thumbnail-error" />
+          <IonIcon
+            icon={alertCircle}
+            className="small-video-error"
+            data-testid="thumbnail-error"
+            aria-hidden="true"
+          />
         ) : (
           <img src={image} alt="" loading="lazy" decoding="async" onError={() => setFailedSrc(image)} />
         )}

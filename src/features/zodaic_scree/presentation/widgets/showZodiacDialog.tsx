@@ -3,5 +3,5 @@ import { zodiacImageTextList } from "@/shared/pickers/ImageTextModel";
 import { showPickerDialog } from "@/shared/pickers/PickerCard";
 
 export function showZodiacDialog(): Promise<ImageTextModel> {
-  return showPickerDialog(zodiacImageTextList(), "Zodiac signs");
+  return showPickerDialog(zodiacImageTextList(), "ရာသီခွင်များ");
 }

@@ -1,6 +1,7 @@
 import { arrowBack } from "ionicons/icons";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import { A11Y_TEXT } from "@/core/utils/a11yText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnGoldDec } from "@/core/utils/views/buttonStyles";
 import { CustomBackgroundWidget } from "@/core/widgets/CustomBackgroundWidget";
@@ -15,8 +16,13 @@ export function LoginSignupScreen(_props: ScreenProps<"loginSignupScreen">) {
     <IonContent>
       <CustomBackgroundWidget>
         <div className="auth-page">
-          <button type="button" className="auth-round-back" aria-label="Back" onClick={() => navigator.pop()}>
-            <IonIcon icon={arrowBack} />
+          <button
+            type="button"
+            className="auth-round-back"
+            aria-label={A11Y_TEXT.back}
+            onClick={() => navigator.pop()}
+          >
+            <IonIcon icon={arrowBack} aria-hidden="true" />
           </button>
           <div className="auth-column">
             {Assets.icons.icLauncher.image(100, undefined, { borderRadius: 20 })}

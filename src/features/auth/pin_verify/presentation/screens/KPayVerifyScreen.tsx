@@ -66,7 +66,7 @@ export function KPayVerifyScreen({ arg }: ScreenProps<"kPayPinVerify">) {
           <PinCodeField
             length={PIN_LENGTH}
             obscure
-            label="PIN"
+            label="ပင်နံပါတ်"
             onCompleted={(pin) => {
               captured.current = pin;
             }}

@@ -115,7 +115,7 @@ export function MptVerifyScreen({ localPart }: { localPart: string }) {
           <PinCodeField
             length={CODE_LENGTH}
             obscure={false}
-            label="Verification code"
+            label="အတည်ပြုကုဒ်"
             onCompleted={(code) => {
               captured.current = code;
             }}

@@ -88,26 +88,25 @@ const toastText = () => screen.queryByRole("status")?.textContent ?? null;
 
 function fillTexts(name = "မောင်မောင်") {
   fireEvent.change(screen.getByLabelText("အမည်"), { target: { value: name } });
-  fireEvent.change(screen.getByLabelText("Phone number"), { target: { value: "421234567" } });
+  fireEvent.change(screen.getByLabelText("ဖုန်းနံပါတ်"), { target: { value: "421234567" } });
   fireEvent.change(screen.getByLabelText("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)"), {
     target: { value: "အလုပ်ပြောင်းသင့်ပါသလား" },
   });
 }
 
-const chooseGender = (value: string) =>
-  fireEvent.change(screen.getByLabelText("Gender"), { target: { value } });
+const chooseGender = (value: string) => fireEvent.change(screen.getByLabelText("လိင်"), { target: { value } });
 
 async function chooseBirthDate(date: string) {
   fireEvent.click(screen.getByTestId("birth-date"));
-  const dialog = screen.getByRole("dialog", { name: "Date picker" });
-  fireEvent.change(within(dialog).getByLabelText("Date"), { target: { value: date } });
-  fireEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+  const dialog = screen.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
+  fireEvent.change(within(dialog).getByLabelText("ရက်စွဲ"), { target: { value: date } });
+  fireEvent.click(within(dialog).getByRole("button", { name: "အိုကေ" }));
   await settle();
 }
 
 async function chooseCategory(name: string) {
   fireEvent.click(screen.getByTestId("question-category"));
-  const dialog = screen.getByRole("dialog", { name: "Question categories" });
+  const dialog = screen.getByRole("dialog", { name: "မေးခွန်း အမျိုးအစားများ" });
   fireEvent.click(within(dialog).getByRole("button", { name }));
   await settle();
 }
@@ -225,7 +224,7 @@ describe("AskFortuneScreen opening", () => {
     mount({ message: undefined, data: [] });
     await settle();
     fireEvent.click(screen.getByTestId("question-category"));
-    const dialog = screen.getByRole("dialog", { name: "Question categories" });
+    const dialog = screen.getByRole("dialog", { name: "မေးခွန်း အမျိုးအစားများ" });
     expect(within(dialog).queryAllByRole("button")).toEqual([]);
     fireEvent.click(screen.getByTestId("overlay-veil"));
     await settle();

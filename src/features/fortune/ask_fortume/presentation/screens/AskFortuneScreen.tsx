@@ -166,7 +166,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
         </button>
         <label className="ask-box ask-gender">
           <img src={Assets.images.gender.url} width={24} height={24} alt="" />
-          <select aria-label="Gender" value={gender} onChange={(event) => setGender(event.target.value)}>
+          <select aria-label="လိင်" value={gender} onChange={(event) => setGender(event.target.value)}>
             {GENDERS.map((item) => (
               <option key={item} value={item}>
                 {item}

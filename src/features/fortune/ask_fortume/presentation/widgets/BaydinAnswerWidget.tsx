@@ -11,7 +11,7 @@ export function BaydinAnswerListWidget({ list }: { list: readonly BaydinData[] }
   return (
     <div className="baydin-answer-list">
       <h2 className="baydin-heading">{HEADING}</h2>
-      <ul className="baydin-cards" aria-label="Questions">
+      <ul className="baydin-cards" aria-label="မေးခွန်းများ">
         {list.map((item, i) => (
           <li key={i} className="baydin-card">
             <span className="baydin-card-category">{item.category?.name ?? ""}</span>

@@ -10,7 +10,7 @@ export function showBaydinTypeDialog(
   return showOverlay<BaydinCategory>({
     barrierDismissible: true,
     backDismissible: true,
-    label: "Question categories",
+    label: "မေးခွန်း အမျိုးအစားများ",
     render: (close) => (
       <ul className="baydin-type-dialog">
         {categories.map((category, i) => (
