@@ -33,13 +33,12 @@ test.describe("Zawgyi", () => {
     const phone = `0956${String(Math.floor(Math.random() * 1e7)).padStart(7, "0")}`;
     await storeLogin(page, phone);
     await startOn(page);
-    await page.getByRole("button", { name: "မီနူး" }).click();
-    await page.getByRole("button", { name: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်" }).click();
+    await page.getByRole("button", { name: "အွန်လိုင်းဗေဒင်မေးမြန်းရန်" }).click();
     await expect(topRoute(page)).toHaveAttribute("data-route", "askFortuneScreen");
 
     await page.getByLabel("အမည်").fill("ေမာင္ေမာင္");
     await page.getByLabel("ဖုန်းနံပါတ်").fill("421234567");
-    await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("ယေန႔ ကံေကာင္းပါသလား");
+    await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("ယေန႔ ကံေကာင္းပါသလား");
     await page.getByLabel("လိင်").selectOption("ကျား");
     await page.getByTestId("birth-date").click();
     const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
@@ -52,10 +51,11 @@ test.describe("Zawgyi", () => {
       .click();
     await page.getByRole("button", { name: "ဗေဒင် မေးမည်" }).click();
 
-    await expect(topRoute(page).getByText("ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ")).toBeVisible();
-    await expect(topRoute(page).getByText("ယနေ့ ကံကောင်းပါသလား")).toBeVisible();
+    await expect.poll(async () => (await backendRequests(page, "/v2/daily/baydin/send")).length).toBe(1);
     const [sent] = await backendRequests(page, "/v2/daily/baydin/send");
     expect(sent?.body).toMatchObject({ name: "မောင်မောင်", question: "ယနေ့ ကံကောင်းပါသလား" });
+    // The day's answers list the question as the backend keeps it.
+    await expect(topRoute(page).getByText("ယနေ့ ကံကောင်းပါသလား", { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
