@@ -50,7 +50,7 @@ async function askQuestion(page: Page, localPart: string) {
   await page.getByRole("button", { name: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်" }).click();
   await page.getByLabel("အမည်").fill(NAME);
   await page.getByLabel("ဖုန်းနံပါတ်").fill(localPart);
-  await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill(QUESTION);
+  await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill(QUESTION);
   await page.getByLabel("လိင်").selectOption("မ");
   await page.getByTestId("birth-date").click();
   const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
