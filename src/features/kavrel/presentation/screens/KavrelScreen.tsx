@@ -24,15 +24,12 @@ import {
   MoreArticleListLoadedState,
   MoreKavrelErrorState,
 } from "@/shared/articles/KavrelState";
-import {
-  type ArticleData,
-  type ArticleListResponse,
-  emptyArticleListResponse,
-} from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleData, ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { ArticleRequest } from "@/shared/articles/models/ArticleRequest";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
+import { followingPage, type HeldPages, NO_PAGES } from "@/shared/articles/heldPages";
 
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";
@@ -57,10 +54,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   // When a shown page came from the device's store, the time it was kept.
   const [storedAt, setStoredAt] = useState<number | undefined>(undefined);
   // The last page this list holds, and its answer (which says whether more pages follow).
-  const last = useRef<{ page: number; response: ArticleListResponse }>({
-    page: 0,
-    response: emptyArticleListResponse,
-  });
+  const last = useRef<HeldPages>(NO_PAGES);
   const pendingMore = useRef<(() => void) | null>(null);
 
   const completeMore = () => {
@@ -85,9 +79,9 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
         );
       } else if (state instanceof MoreArticleListLoadedState) {
         // Only the page that follows the last one held is appended.
-        const { page, response } = last.current;
-        if (state.request.page === page + 1 && response.pagination?.has_more_pages === true) {
-          last.current = { page: state.request.page, response: state.response };
+        const next = followingPage(last.current, state.request.page, state.response);
+        if (next) {
+          last.current = next;
           const more = state.response.data ?? [];
           setItems((shown) => [...shown, ...more]);
           if (state.storedAt !== undefined) setStoredAt((kept) => kept ?? state.storedAt);

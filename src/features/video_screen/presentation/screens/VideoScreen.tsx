@@ -11,11 +11,7 @@ import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter, type LoadStatus } from "@/core/utils/views/loadMoreFooter";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
-import {
-  type ArticleData,
-  type ArticleListResponse,
-  emptyArticleListResponse,
-} from "@/shared/articles/models/ArticleListResponse";
+import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
   MoreVideoListLoadedLoadedState,
@@ -25,6 +21,7 @@ import {
 } from "../cubit/VideoByIdState";
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
 import "../video.css";
+import { followingPage, type HeldPages, NO_PAGES } from "@/shared/articles/heldPages";
 
 export const NO_VIDEOS = "အချက်အလက် မရှိသေးပါ";
 
@@ -44,10 +41,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
     setMoreAskedState(asked);
   };
   // The last page this list holds, and its answer (which says whether more pages follow).
-  const last = useRef<{ page: number; response: ArticleListResponse }>({
-    page: 0,
-    response: emptyArticleListResponse,
-  });
+  const last = useRef<HeldPages>(NO_PAGES);
 
   // The holder serves every category's list: only this category's answers are drawn here.
   const current = useLoadOnOpen(cubit, {
@@ -63,9 +57,9 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
         setStoredAt(state.storedAt);
         setMoreAsked(false);
       } else if (state instanceof MoreVideoListLoadedLoadedState) {
-        const { page, response } = last.current;
-        if (state.request.page === page + 1 && response.pagination?.has_more_pages === true) {
-          last.current = { page: state.request.page, response: state.response };
+        const next = followingPage(last.current, state.request.page, state.response);
+        if (next) {
+          last.current = next;
           const more = state.response.data ?? [];
           setItems((shown) => [...shown, ...more]);
           if (state.storedAt !== undefined) setStoredAt((kept) => kept ?? state.storedAt);
