@@ -55,7 +55,7 @@ export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
   }, [isTop, landscape, frameFullscreen]);
 
   return (
-    <div className={`yt-player${unreachable ? " yt-unreachable" : ""}`}>
+    <div className={`yt-player${unreachable ? " yt-unreachable" : ""}`} aria-busy={status === "loading"}>
       <div className="yt-frame">
         <iframe
           key={attempt}
