@@ -215,6 +215,10 @@ const busyBetween = (tasks, from, to = Number.POSITIVE_INFINITY) =>
 
 // ---- 1. cold start: first screen, splash paint, shell before the timer ------------------------------
 
+// Code that loads with its first use and must not be part of the first screen: the Zawgyi detector
+// and converter, and the share code.
+const LAZY_MARKERS = ["getZawgyiProbability", "zg2uni", "navigator.share", "canShare"];
+
 async function coldStart(browser) {
   const { context, page } = await newPhonePage(browser, { throttle: true });
   const requests = [];
@@ -239,17 +243,24 @@ async function coldStart(browser) {
   const paintAt = t.timeOrigin + Math.min(t.paint, t.preload ?? Number.POSITIVE_INFINITY);
   let firstScreen = 0;
   let untilShell = 0;
+  const lazyInFirstScreen = new Set();
   const shownAt = t.timeOrigin + t.shown;
   for (const { request, at } of requests) {
     const response = await request.response();
     if (!response) continue;
-    const gz = gzipSync(await response.body()).length;
-    if (at <= paintAt) firstScreen += gz;
+    const body = await response.body();
+    const gz = gzipSync(body).length;
+    if (at <= paintAt) {
+      firstScreen += gz;
+      if (LAZY_MARKERS.some((marker) => body.includes(marker)))
+        lazyInFirstScreen.add(new URL(request.url()).pathname);
+    }
     if (at <= shownAt) untilShell += gz;
   }
   await context.close();
   return {
     firstScreen,
+    lazyInFirstScreen: [...lazyInFirstScreen],
     untilShell,
     paint: t.paint,
     // Shell ready: its code loaded (the app marks it); without the mark, it is ready when it is drawn.
@@ -500,6 +511,10 @@ try {
         cold.map((c) => c.firstScreen / 1024),
         "KB",
         1,
+      );
+      const carried = [...new Set(cold.flatMap((c) => c.lazyInFirstScreen))];
+      console.log(
+        `first screen carries the Zawgyi detector, converter or share code: ${carried.length ? carried.join(", ") : "no"}`,
       );
       line(
         "JS+CSS gzip loaded by the time the shell is shown",
