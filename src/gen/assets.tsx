@@ -39,20 +39,22 @@ export class AssetGenImage {
   }
 }
 
-const a = (path: string, webp?: WebpCopy) => new AssetGenImage(path, webp);
-const webp = (path: string, width: number, height = width): WebpCopy => ({ path, width, height });
+/** A picture that has a WebP copy beside it (same name), `width` by `height` pixels. */
+export const withWebp = (path: string, width: number, height = width) =>
+  new AssetGenImage(path, { path: path.replace(/\.\w+$/, ".webp"), width, height });
+const a = (path: string) => new AssetGenImage(path);
 
 export const Assets = {
   icons: {
-    icLauncher: a("assets/icons/ic_launcher.png"),
-    icLauncherRound: a("assets/icons/ic_launcher_round.png"),
+    icLauncher: withWebp("assets/icons/ic_launcher.png", 300),
+    icLauncherRound: withWebp("assets/icons/ic_launcher_round.png", 80),
     lProphet: a("assets/icons/l_prophet.png"),
-    logo: a("assets/icons/logo.png", webp("assets/icons/logo.webp", 320)),
-    profile: a("assets/icons/profile.png"),
+    logo: withWebp("assets/icons/logo.png", 320),
+    profile: withWebp("assets/icons/profile.png", 160),
   },
   images: {
-    background: a("assets/images/background.png"),
-    background2: a("assets/images/background2.png"),
+    background: withWebp("assets/images/background.png", 780, 1688),
+    background2: withWebp("assets/images/background2.png", 780, 1688),
     bannerHome: a("assets/images/banner_home.jpg"),
     compliant: a("assets/images/compliant.png"),
     defaultImg: a("assets/images/default_img.jpg"),
@@ -82,7 +84,7 @@ export const Assets = {
     zodic: a("assets/images/zodic.png"),
   },
   tarot: {
-    tarotBg: a("assets/tarot/tarot_bg.jpg"),
+    tarotBg: withWebp("assets/tarot/tarot_bg.jpg", 780, 1688),
     tarotCards: a("assets/tarot/tarot_cards.png"),
   },
 } as const;
