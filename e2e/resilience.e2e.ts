@@ -2,7 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { BACKEND, resetBackend, startApp, storeLogin, topRoute, watchConsoleErrors } from "./helpers";
 
 const RETRY = "ချိတ်ဆက်မည်";
-const CANNOT_PLAY = "ယခု ဗီဒီယိုကို ဖွင့်ကြည့်၍ မရနိုင်ပါ";
+const CANNOT_PLAY = "ဗီဒီယိုကို ယခု ဖွင့်၍ မရပါ";
 const NUMBER_TITLE = "ဂဏန်းဗေဒင် မေးလိုက်ရအောင်";
 const NUMBER_ACTION = "တွက်ချက်မည်။";
 const TAROT_ENTRY = "တားရော့ဗေဒင် မေးလိုက်ရအောင်";
@@ -122,7 +122,6 @@ test.describe("the video page when YouTube is out of reach", () => {
     await expect(screen.getByRole("heading", { name: "နတ်တော်လ (၇) ရက် သားသမီး ဟောစာတမ်း" })).toBeVisible();
     await expect(screen.getByText("ညနေ ၀၆:၀၀ ဒီဇင်ဘာ ၁", { exact: true })).toBeVisible();
     await expect(screen.getByText(/နှစ်ကုန်ပိုင်း ငွေကြေး စီမံရေး/)).toBeVisible();
-    await page.screenshot({ path: "test-results/video-unreachable.png" });
 
     // Reachable again: the retry loads a new player, which answers.
     await page.unrouteAll();
@@ -239,7 +238,6 @@ test.describe("long content and backend HTML", () => {
       expect(await box.evaluate((el) => el.scrollLeft), selector).toBeGreaterThan(0);
     }
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-    await page.screenshot({ path: "test-results/article-html.png", fullPage: false });
 
     expect(foreign).toEqual([]);
     expect(await page.title()).not.toBe("owned");

@@ -9,7 +9,7 @@ import { usePlayerStatus } from "./usePlayerStatus";
 import { youtubeEmbedUrl, youtubeIdOf } from "./youtubeId";
 import "./youtube.css";
 
-export const CANNOT_PLAY_NOW = "ယခု ဗီဒီယိုကို ဖွင့်ကြည့်၍ မရနိုင်ပါ";
+export const CANNOT_PLAY_NOW = "ဗီဒီယိုကို ယခု ဖွင့်၍ မရပါ";
 
 /**
  * YouTube's embedded player for an id or a YouTube link, at 16:9. The player's full-screen
