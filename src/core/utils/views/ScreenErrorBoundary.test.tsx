@@ -56,7 +56,8 @@ describe("a screen in its error boundary", () => {
     });
     act(() => void stack.pushNamed("broken"));
     expect(await screen.findByText("Check Internet Connection")).toBeTruthy();
-    expect(screen.getByText("Orvane")).toBeTruthy();
+    // The page stand-in with its title bar comes once its code is there.
+    expect(await screen.findByText("Orvane")).toBeTruthy();
     act(() => stack.pop());
     expect(stack.stack.map((entry) => entry.name)).toEqual(["/"]);
     expect(screen.queryByText("Check Internet Connection")).toBeNull();
