@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
@@ -30,6 +30,7 @@ import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { followingPage, type HeldPages, NO_PAGES } from "@/shared/articles/heldPages";
+import { LongList } from "@/shared/articles/LongList";
 
 export function listTitle(response: ArticleListResponse): string {
   const title = response.title ?? "";
@@ -43,11 +44,36 @@ function forList(state: KavrelState, list: ArticleRequest): boolean {
   return isListPage(request) && request.menuId === list.menuId && request.subMenuId === list.subMenuId;
 }
 
+const articleKey = (item: ArticleData, index: number) => `${item.id ?? ""}-${index}`;
+
+/** One entry of the list: picture, title and date. */
+function ArticleCard({ item, onOpen }: { item: ArticleData; onOpen: () => void }) {
+  return (
+    <button className="article-card" onClick={onOpen}>
+      <NetworkImage
+        className="article-card-image"
+        src={item.image}
+        fallback={Assets.images.defaultImg}
+        fit="cover"
+        width="100%"
+      />
+      <span className="article-card-title">{item.title ?? ""}</span>
+      <span className="article-card-date">{displayDate(item.date, dateTimeConvector)}</span>
+    </button>
+  );
+}
+
 /** One menu's or submenu's paged article list. */
 export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   const request: ArticleRequest = arg;
   const [cubit] = useCubit(KavrelCubit);
   const navigator = useNavigator();
+  const renderArticle = useCallback(
+    (item: ArticleData) => (
+      <ArticleCard item={item} onOpen={() => void navigator.pushNamed("videoDetailScreen", item.id ?? "")} />
+    ),
+    [navigator],
+  );
   const visible = usePage()?.isTop ?? true;
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [footer, setFooter] = useState<LoadStatus>("idle");
@@ -176,26 +202,15 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
           <IonRefresherContent />
         </IonRefresher>
         <OfflineNotice storedAt={storedAt} />
-        <ul className="article-list" aria-label="ဆောင်းပါးများ">
-          {items.map((item, i) => (
-            <li key={`${item.id ?? ""}-${i}`}>
-              <button
-                className="article-card"
-                onClick={() => void navigator.pushNamed("videoDetailScreen", item.id ?? "")}
-              >
-                <NetworkImage
-                  className="article-card-image"
-                  src={item.image}
-                  fallback={Assets.images.defaultImg}
-                  fit="cover"
-                  width="100%"
-                />
-                <span className="article-card-title">{item.title ?? ""}</span>
-                <span className="article-card-date">{displayDate(item.date, dateTimeConvector)}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
+        <LongList
+          items={items}
+          keyOf={articleKey}
+          renderRow={renderArticle}
+          estimatedRowHeight={300}
+          gap={10}
+          className="article-list"
+          ariaLabel="ဆောင်းပါးများ"
+        />
         <div
           ref={footerRef}
           className="article-footer"

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
@@ -22,14 +22,28 @@ import {
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
 import "../video.css";
 import { followingPage, type HeldPages, NO_PAGES } from "@/shared/articles/heldPages";
+import { LongList } from "@/shared/articles/LongList";
 
 export const NO_VIDEOS = "အချက်အလက် မရှိသေးပါ";
+
+const videoKey = (item: ArticleData, index: number) => `${item.id ?? ""}-${index}`;
 
 /** One category's paged video list, with pull-to-refresh and load-more. */
 export function VideoScreen({ categoryId }: { categoryId: string }) {
   const [cubit] = useCubit(VideoByIdCubit);
   const navigator = useNavigator();
   const storage = useStorage();
+  const renderVideo = useCallback(
+    (item: ArticleData) => (
+      <button
+        className="video-row"
+        onClick={() => openGated(navigator, storage, "videoDetailScreen", item.id ?? "")}
+      >
+        {smallVideoWidget(item.image, item.title ?? "", item.date)}
+      </button>
+    ),
+    [navigator, storage],
+  );
   const visible = usePage()?.isTop ?? true;
   const [items, setItems] = useState<readonly ArticleData[]>([]);
   const [moreAsked, setMoreAskedState] = useState(false);
@@ -121,18 +135,15 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
       {/* Always a little taller than the screen, so that a short list can be pulled up too. */}
       <div className="video-scroll-area">
         <OfflineNotice storedAt={storedAt} />
-        <ul className="video-list" aria-label="ဗီဒီယိုများ">
-          {items.map((item, i) => (
-            <li key={`${item.id ?? ""}-${i}`}>
-              <button
-                className="video-row"
-                onClick={() => openGated(navigator, storage, "videoDetailScreen", item.id ?? "")}
-              >
-                {smallVideoWidget(item.image, item.title ?? "", item.date)}
-              </button>
-            </li>
-          ))}
-        </ul>
+        <LongList
+          items={items}
+          keyOf={videoKey}
+          renderRow={renderVideo}
+          estimatedRowHeight={96}
+          gap={2}
+          className="video-list"
+          ariaLabel="ဗီဒီယိုများ"
+        />
         <div className="video-footer">
           <LoadMoreFooter status={footer} />
         </div>

@@ -1,0 +1,53 @@
+/** @vitest-environment jsdom */
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { LongList, VIRTUAL_FROM } from "./LongList";
+
+afterEach(cleanup);
+
+const entries = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `e${from + i}`, title: `Entry ${from + i}` }));
+type Entry = ReturnType<typeof entries>[number];
+
+function mount(items: readonly Entry[], drawn: string[]) {
+  const renderRow = (item: Entry) => {
+    drawn.push(item.id);
+    return <p>{item.title}</p>;
+  };
+  const list = (shown: readonly Entry[]) => (
+    <LongList
+      items={shown}
+      keyOf={(item) => item.id}
+      renderRow={renderRow}
+      estimatedRowHeight={100}
+      gap={0}
+      className="list"
+      ariaLabel="list"
+    />
+  );
+  const view = render(list(items));
+  return { append: (more: readonly Entry[]) => view.rerender(list([...items, ...more])) };
+}
+
+describe("LongList", () => {
+  it("draws only the new rows when a page is appended", () => {
+    const first = entries(0, 10);
+    const drawn: string[] = [];
+    const { append } = mount(first, drawn);
+    expect(drawn).toHaveLength(10);
+    append(entries(10, 10));
+    expect(drawn.slice(10)).toEqual(entries(10, 10).map((e) => e.id));
+    expect(screen.getAllByRole("listitem")).toHaveLength(20);
+  });
+
+  it("draws a long list's rows near the screen only, and says how long the list is", () => {
+    const drawn: string[] = [];
+    mount(entries(0, 1000), drawn);
+    const rows = screen.getAllByRole("listitem");
+    expect(1000).toBeGreaterThanOrEqual(VIRTUAL_FROM);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(40);
+    expect(rows[0]?.getAttribute("aria-setsize")).toBe("1000");
+    expect(screen.getByText("Entry 0")).toBeTruthy();
+  });
+});
