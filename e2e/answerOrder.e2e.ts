@@ -138,14 +138,14 @@ test("calendar: a slow month stepped away from never paints over the shown month
   const view = page.locator('[data-route="myanmarCalendarScreen"]');
   const grid = view.locator(".cal-grid");
   await expect(grid.locator("[data-today]")).toHaveAttribute("data-day", "10");
-  const mayTitle = await view.getByRole("heading").first().innerText();
+  const mayTitle = await view.getByRole("heading", { level: 2 }).innerText();
 
   await holdBack(page, "/v1/calendar", { month: "4" });
   await view.getByRole("button", { name: "ရှေ့လ" }).click();
   await view.getByRole("button", { name: "နောက်လ" }).click();
   await expect(grid.locator(".cal-cell")).toHaveCount(37);
   await afterTheLateAnswer(page);
-  await expect(view.getByRole("heading").first()).toHaveText(mayTitle);
+  await expect(view.getByRole("heading", { level: 2 })).toHaveText(mayTitle);
   // 1 May 2027 is a Saturday: six blanks before 31 days; April would have 34 cells.
   await expect(grid.locator(".cal-cell")).toHaveCount(37);
   await expect(grid.locator("[data-today]")).toHaveAttribute("data-day", "10");

@@ -140,7 +140,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
       quick,
     ),
   );
-  const title = monthView(page).getByRole("heading");
+  const title = monthView(page).getByRole("heading", { level: 2 });
   for (const text of [
     february[0]!.raw_data.month_my,
     february.at(-1)!.raw_data.month_my,
