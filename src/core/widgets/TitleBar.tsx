@@ -19,7 +19,9 @@ export function TitleBar({
     <IonHeader>
       <IonToolbar color="primary">
         <BackArrow slot="start" onBack={onBack} />
-        <IonTitle>{title}</IonTitle>
+        <IonTitle className="title-bar-title" role="heading" aria-level={1} data-page-title="">
+          <span className="title-bar-text">{title}</span>
+        </IonTitle>
         {actions ? <IonButtons slot="end">{actions}</IonButtons> : null}
       </IonToolbar>
     </IonHeader>

@@ -9,6 +9,7 @@ import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
+import { SyllableText } from "@/core/utils/views/SyllableText";
 import { Assets } from "@/gen/assets";
 import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
@@ -66,7 +67,9 @@ export function BottomNavigationScreen({
               <img src={Assets.images.menu.url} width={20} height={20} alt="" />
             </IonButton>
           </IonButtons>
-          <IonTitle className="shell-title">Orvane</IonTitle>
+          <IonTitle className="shell-title" role="heading" aria-level={1} data-page-title="">
+            Orvane
+          </IonTitle>
           <IonButtons slot="end">
             {storage.isLoggedIn ? (
               <IonButton aria-label="ကိုယ်ရေးအချက်အလက်" onClick={() => void navigator.pushNamed("profileScreen")}>
@@ -91,7 +94,9 @@ export function BottomNavigationScreen({
             onClick={() => selectedTab.set(i)}
           >
             <span className="shell-tab-icon">{t.icon}</span>
-            <span className="shell-tab-label">{t.label}</span>
+            <span className="shell-tab-label">
+              <SyllableText text={t.label} />
+            </span>
           </button>
         ))}
       </div>

@@ -32,6 +32,7 @@ import {
   WEEKDAY_HEADINGS,
   type YearMonth,
 } from "../calendarGrid";
+import { dayCellLabel } from "../dayCellLabel";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
@@ -170,7 +171,9 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
       <IonHeader>
         <IonToolbar color="primary">
           <BackArrow slot="start" />
-          <IonTitle>Orvane</IonTitle>
+          <IonTitle className="title-bar-title" role="heading" aria-level={1} data-page-title="">
+            <span className="title-bar-text">Orvane</span>
+          </IonTitle>
           <IonButtons slot="end">
             <IonButton
               aria-label="မဟာဘုတ် ဟောစာတမ်း"
@@ -245,6 +248,7 @@ function LoadedMonth({
               day={day}
               dayNumber={dayNumber}
               today={isToday(shown, dayNumber, now)}
+              label={dayCellLabel(shown, dayNumber, day)}
               onTap={() => onOpenDay(cellDateText(shown, dayNumber))}
             />
           );

@@ -1,3 +1,4 @@
+import { SyllableText } from "@/core/utils/views/SyllableText";
 import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
 import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { isWeekend, startsMyanmarMonth } from "../calendarGrid";
@@ -9,7 +10,9 @@ export function DayDescription({ day }: { day: CalendarDay }) {
   return (
     <span className="cal-marker" data-marker={marker.kind}>
       {marker.kind !== "text" && <span className={`cal-moon cal-moon-${marker.kind}`} aria-hidden="true" />}
-      <span className="cal-marker-text">{marker.text}</span>
+      <span className="cal-marker-text">
+        <SyllableText text={marker.text} />
+      </span>
     </span>
   );
 }
@@ -27,11 +30,13 @@ export interface CalendarItemProps {
   readonly day: CalendarDay;
   readonly dayNumber: number;
   readonly today: boolean;
+  /** The whole date for screen readers; the cell itself shows only two numbers. */
+  readonly label?: string;
   readonly onTap: () => void;
 }
 
 /** One day of the month grid: Myanmar day top left, marker, Gregorian day bottom right. */
-export function CalendarItem({ day, dayNumber, today, onTap }: CalendarItemProps) {
+export function CalendarItem({ day, dayNumber, today, label, onTap }: CalendarItemProps) {
   const raw = day.raw_data;
   if (!raw) return <NonCalendarItem />;
   const weekend = isWeekend(raw.weekday_my);
@@ -40,10 +45,16 @@ export function CalendarItem({ day, dayNumber, today, onTap }: CalendarItemProps
       className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}`}
       data-day={dayNumber}
       data-today={today ? "true" : undefined}
+      aria-label={label}
+      aria-current={today ? "date" : undefined}
       onClick={onTap}
     >
       <span className="cal-cell-my">{raw.date_my ?? ""}</span>
-      {startsMyanmarMonth(day) ? <span className="cal-cell-month">{raw.month_my ?? ""}</span> : null}
+      {startsMyanmarMonth(day) ? (
+        <span className="cal-cell-month">
+          <SyllableText text={raw.month_my ?? ""} />
+        </span>
+      ) : null}
       <DayDescription day={day} />
       <span className="cal-cell-number">{dayNumber}</span>
     </button>
