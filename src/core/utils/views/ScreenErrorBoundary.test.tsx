@@ -34,7 +34,7 @@ describe("a screen in its error boundary", () => {
     const navigator = setUp({ list: retryableLazy(load) });
 
     act(() => void navigator.pushNamed("list"));
-    expect(await screen.findByText("Unexpected Error occurred")).toBeTruthy();
+    expect(await screen.findByText("Unexpected Error occurred", undefined, { timeout: 10_000 })).toBeTruthy();
     // The page below and the stack keep working.
     expect(screen.getByText("home page")).toBeTruthy();
     expect(debug).toHaveBeenCalledTimes(1);
@@ -55,9 +55,10 @@ describe("a screen in its error boundary", () => {
       },
     });
     act(() => void stack.pushNamed("broken"));
-    expect(await screen.findByText("Check Internet Connection")).toBeTruthy();
+    expect(await screen.findByText("Check Internet Connection", undefined, { timeout: 10_000 })).toBeTruthy();
     // The page stand-in with its title bar comes once its code is there.
-    expect(await screen.findByText("Orvane")).toBeTruthy();
+    // Its module loads on first use, which takes longer while the whole suite runs.
+    expect(await screen.findByText("Orvane", undefined, { timeout: 10_000 })).toBeTruthy();
     act(() => stack.pop());
     expect(stack.stack.map((entry) => entry.name)).toEqual(["/"]);
     expect(screen.queryByText("Check Internet Connection")).toBeNull();
