@@ -38,6 +38,8 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
   mountApp(root, { sl, platform, storage });
+  // The phone's text size: after the first screen is up, never holding it back.
+  void platform.textZoom.follow();
 }
 
 main().catch((error: unknown) => debugLog("Start-up stopped:", error));

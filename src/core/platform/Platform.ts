@@ -44,6 +44,12 @@ export interface ReminderService {
   onOpen(handler: () => void): () => void;
 }
 
+/** The text size the user chose for the phone, applied to the app's pages. */
+export interface TextZoomService {
+  /** Applies the preferred size now and whenever the app comes back to the foreground. */
+  follow(): Promise<void>;
+}
+
 export interface Platform {
   readonly isNative: boolean;
   readonly keyValueBackend: () => KeyValueBackend;
@@ -52,4 +58,5 @@ export interface Platform {
   readonly push: PushService;
   readonly share: ShareService;
   readonly reminders: ReminderService;
+  readonly textZoom: TextZoomService;
 }

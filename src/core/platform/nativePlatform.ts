@@ -3,6 +3,7 @@ import { Network } from "@capacitor/network";
 import { SecureKeyValueBackend } from "./KeyValueBackend";
 import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
+import { PreferredTextZoom } from "./textZoom";
 
 class NativeAppControl implements AppControl {
   exitApp(): void {
@@ -30,5 +31,10 @@ export function createNativePlatform(push: PushService): Platform {
     push,
     share: { share: (content) => import("./nativeShare").then((m) => m.shareOnAndroid(content)) },
     reminders: lazyReminders(() => import("./nativeReminders").then((m) => m.nativeReminders)),
+    textZoom: new PreferredTextZoom(
+      // Loaded after the first screen is up, and only on the phone.
+      () => import("@capacitor/text-zoom").then((m) => m.TextZoom),
+      (apply) => void App.addListener("resume", apply),
+    ),
   };
 }

@@ -1,6 +1,7 @@
 import { WebKeyValueBackend } from "./KeyValueBackend";
 import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
+import { browserTextZoom } from "./textZoom";
 
 /** The browser's back action answers like Android's back button: a guard history entry is re-armed after each. */
 class WebAppControl implements AppControl {
@@ -40,5 +41,6 @@ export function createWebPlatform(): Platform {
     // Loaded with the first share.
     share: { share: (content) => import("./webShare").then((m) => m.shareOnWeb(content)) },
     reminders: lazyReminders(() => import("./webReminders").then((m) => m.webReminders)),
+    textZoom: browserTextZoom,
   };
 }

@@ -4,11 +4,11 @@ import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarRespon
 import { isWeekend, startsMyanmarMonth } from "../calendarGrid";
 
 /** The marker in the middle of a month cell. */
-export function DayDescription({ day }: { day: CalendarDay }) {
+export function DayDescription({ day, hidden }: { day: CalendarDay; hidden?: boolean }) {
   const marker: DayMarker = dayMarker(day);
   if (marker.kind === "none") return <span className="cal-marker" />;
   return (
-    <span className="cal-marker" data-marker={marker.kind}>
+    <span className="cal-marker" data-marker={marker.kind} aria-hidden={hidden || undefined}>
       {marker.kind !== "text" && <span className={`cal-moon cal-moon-${marker.kind}`} aria-hidden="true" />}
       <span className="cal-marker-text">
         <SyllableText text={marker.text} />
@@ -45,18 +45,23 @@ export function CalendarItem({ day, dayNumber, today, label, onTap }: CalendarIt
       className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}`}
       data-day={dayNumber}
       data-today={today ? "true" : undefined}
-      aria-label={label}
       aria-current={today ? "date" : undefined}
       onClick={onTap}
     >
-      <span className="cal-cell-my">{raw.date_my ?? ""}</span>
+      {/* Read out instead of the shown texts, which are only parts of the date. */}
+      {label ? <span className="visually-hidden">{label}</span> : null}
+      <span className="cal-cell-my" aria-hidden={label ? true : undefined}>
+        {raw.date_my ?? ""}
+      </span>
       {startsMyanmarMonth(day) ? (
-        <span className="cal-cell-month">
+        <span className="cal-cell-month" aria-hidden={label ? true : undefined}>
           <SyllableText text={raw.month_my ?? ""} />
         </span>
       ) : null}
-      <DayDescription day={day} />
-      <span className="cal-cell-number">{dayNumber}</span>
+      <DayDescription day={day} hidden={label !== undefined} />
+      <span className="cal-cell-number" aria-hidden={label ? true : undefined}>
+        {dayNumber}
+      </span>
     </button>
   );
 }

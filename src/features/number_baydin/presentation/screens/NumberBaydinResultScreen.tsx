@@ -1,6 +1,7 @@
 import { IonContent } from "@/core/ionic/IonContent";
 import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { ReadingText } from "@/core/utils/views/ReadingText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { numberReadingFor } from "@/features/number_baydin/data/models/NumberBaydinModel";
 import { ShareButton } from "@/shared/share/ShareButton";
@@ -26,9 +27,9 @@ export function NumberBaydinResultScreen({ arg }: ScreenProps<"numberBaydinResul
       />
       <IonContent>
         <img className="number-result-picture" src={reading.image.url} alt="" decoding="async" />
-        <p className="number-result-text">
+        <ReadingText className="number-result-text" label="ဂဏန်းဗေဒင် မေးလိုက်ကြရအောင်">
           <BurmeseText text={reading.description} />
-        </p>
+        </ReadingText>
       </IonContent>
     </>
   );

@@ -1,5 +1,6 @@
 import { IonContent } from "@/core/ionic/IonContent";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
+import { ReadingText } from "@/core/utils/views/ReadingText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { tarotCardById } from "@/features/tarot/data/models/TarotModel";
 import { ShareButton } from "@/shared/share/ShareButton";
@@ -32,9 +33,9 @@ export function TarotResultScreen({ arg }: ScreenProps<"tarotResultScreen">) {
             <BurmeseText text={card.title} />
           </h2>
         </div>
-        <p className="tarot-result-description">
+        <ReadingText className="tarot-result-description" label={card.title}>
           <BurmeseText text={card.description} />
-        </p>
+        </ReadingText>
       </IonContent>
     </>
   );

@@ -70,13 +70,22 @@ export function LoginScreen({ arg }: ScreenProps<"login">) {
       <CustomBackgroundWidget>
         <div className="auth-column auth-login">
           {Assets.icons.icLauncher.image(undefined, 100, { borderRadius: 20 })}
-          <p className="auth-prompt">{loginType(type)}</p>
-          <div className="auth-phone-row">
+          <p className="auth-prompt" data-page-title="">
+            {loginType(type)}
+          </p>
+          {/* A form, so that the keyboard's Enter presses the button. */}
+          <form
+            className="auth-phone-row"
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
+          >
             <PhoneTextFormField value={phone} onChange={setPhone} error={error} />
-            <button type="button" className={`${btnWhiteDec} auth-login-button`} onClick={submit}>
+            <button type="submit" className={`${btnWhiteDec} auth-login-button`}>
               ဝင်မည်
             </button>
-          </div>
+          </form>
           {isMpt ? (
             <>
               <p className="auth-example">ဉပမာ - {config.exampleMptNumber}</p>

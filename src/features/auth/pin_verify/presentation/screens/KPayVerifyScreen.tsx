@@ -67,6 +67,7 @@ export function KPayVerifyScreen({ arg }: ScreenProps<"kPayPinVerify">) {
             length={PIN_LENGTH}
             obscure
             label="ပင်နံပါတ်"
+            autoFocus
             onCompleted={(pin) => {
               captured.current = pin;
             }}

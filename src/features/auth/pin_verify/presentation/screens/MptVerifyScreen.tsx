@@ -116,6 +116,7 @@ export function MptVerifyScreen({ localPart }: { localPart: string }) {
             length={CODE_LENGTH}
             obscure={false}
             label="အတည်ပြုကုဒ်"
+            autoFocus
             onCompleted={(code) => {
               captured.current = code;
             }}

@@ -6,6 +6,8 @@ export interface PinCodeFieldProps {
   /** Draw a dot in each filled cell instead of the digit. */
   readonly obscure: boolean;
   readonly label: string;
+  /** Takes focus when the screen opens, so that the keyboard comes up at once. */
+  readonly autoFocus?: boolean;
   /** Called with the whole entry each time the last cell gets filled. */
   readonly onCompleted: (code: string) => void;
 }
@@ -17,7 +19,7 @@ const DOT = "●";
  * deletion native. Pasting is refused, and so is any edit that brings in more than one character
  * at once (a keyboard's clipboard chip is a paste too).
  */
-export function PinCodeField({ length, obscure, label, onCompleted }: PinCodeFieldProps) {
+export function PinCodeField({ length, obscure, label, autoFocus, onCompleted }: PinCodeFieldProps) {
   const [text, setText] = useState("");
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -62,6 +64,8 @@ export function PinCodeField({ length, obscure, label, onCompleted }: PinCodeFie
         ref={input}
         className="pin-input"
         aria-label={label}
+        // biome-ignore lint/a11y/noAutofocus: the code is all this screen asks for; the keyboard should come up with it
+        autoFocus={autoFocus}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
