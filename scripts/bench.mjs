@@ -380,7 +380,8 @@ async function longList(browser) {
   await push(page, "kavrelScreen", { menuId: ZODIAC_MENU_ID, subMenuId: "" });
   await page.locator(".nav-page:not([aria-hidden=true]) .load-more-footer").waitFor({ timeout: 20000 });
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  // Task events only: a trace of a few minutes of scrolling stays small.
+  await browser.startTracing(page, { categories: ["toplevel"] });
   const flick = (yDistance) =>
     cdp.send("Input.synthesizeScrollGesture", {
       x: 195,
@@ -390,13 +391,22 @@ async function longList(browser) {
       gestureSourceType: "default",
       repeatCount: 1,
     });
-  const deadline = Date.now() + 150_000;
-  while (more && entries < LONG_LIST && Date.now() < deadline) {
+  const toEnd = () =>
+    page.evaluate(async () => {
+      const content = document.querySelector(".nav-page:not([aria-hidden=true]) ion-content");
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+  const deadline = Date.now() + 240_000;
+  for (let appended = 0; more && entries < LONG_LIST && Date.now() < deadline; appended++) {
     const had = entries;
-    await flick(-2400);
+    // Every few pages a flick through the list as a user would; in between, straight to its end.
+    if (appended % 10 === 0) await flick(-2400);
+    else await toEnd();
     // At the end of the shown list the infinite scroll asks for a page: let it arrive and be drawn.
-    for (let i = 0; i < 20 && entries === had && more; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 40 && entries === had && more; i++) await page.waitForTimeout(50);
   }
+  await page.waitForTimeout(300);
   // Then flick through what is there, up and down.
   for (let i = 0; i < 3; i++) await flick(3000);
   for (let i = 0; i < 3; i++) await flick(-3000);

@@ -1,5 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 
 /** From this many entries on, only the rows near the screen are drawn. */
 export const VIRTUAL_FROM = 60;
@@ -89,43 +89,65 @@ function VirtualRows<T>({
     };
   }, []);
 
-  // What stands above the list (a notice, a title) moves its first row down.
-  useLayoutEffect(() => {
+  // What stands above the list (a notice, a title) moves its first row down. Read when the list is set
+  // up and when a page is appended, in the next frame: read at once, it would force a layout.
+  const count = items.length;
+  useEffect(() => {
     const ul = list.current;
-    if (!ul || !scroller) return;
-    const style = getComputedStyle(ul);
-    const paddingTop = Number.parseFloat(style.paddingTop) || 0;
-    const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    const next = {
-      firstRowAt: top + paddingTop,
-      paddingTop,
-      paddingLeft: Number.parseFloat(style.paddingLeft) || 0,
-      paddingRight: Number.parseFloat(style.paddingRight) || 0,
-    };
-    setPlacement((now) =>
-      now.firstRowAt === next.firstRowAt &&
-      now.paddingLeft === next.paddingLeft &&
-      now.paddingRight === next.paddingRight
-        ? now
-        : next,
-    );
-  });
+    if (!ul || !scroller || count === 0) return;
+    const frame = requestAnimationFrame(() => {
+      const style = getComputedStyle(ul);
+      const paddingTop = Number.parseFloat(style.paddingTop) || 0;
+      const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      const next = {
+        firstRowAt: top + paddingTop,
+        paddingTop,
+        paddingLeft: Number.parseFloat(style.paddingLeft) || 0,
+        paddingRight: Number.parseFloat(style.paddingRight) || 0,
+      };
+      setPlacement((now) =>
+        now.firstRowAt === next.firstRowAt &&
+        now.paddingLeft === next.paddingLeft &&
+        now.paddingRight === next.paddingRight
+          ? now
+          : next,
+      );
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [scroller, count]);
+
+  // The virtualizer lays every row out again when one of these functions changes: they change only
+  // with the list itself, not on a scroll.
+  const rowSize = estimatedRowHeight + gap;
+  const estimateSize = useCallback(() => rowSize, [rowSize]);
+  const getItemKey = useCallback((index: number) => keyOf(items[index] as T, index), [items, keyOf]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
+  // attached would force a layout per new row. Until then, and while the page is hidden under another
+  // (nothing measures then), a row keeps the size it had.
+  const measureElement = useCallback(
+    (
+      element: Element,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, Element>,
+    ) => {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? 0;
+      if (height > 0) return height;
+      const index = Number((element as HTMLElement).dataset.index);
+      return instance.measurementsCache[index]?.size ?? rowSize;
+    },
+    [rowSize],
+  );
 
   const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight + gap,
-    getItemKey: (index) => keyOf(items[index] as T, index),
+    count,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     scrollMargin: placement.firstRowAt,
     overscan: 4,
     initialRect: INITIAL_RECT,
-    measureElement: (element, entry, instance) => {
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-      if (height > 0) return height;
-      // A page under another is not displayed and measures nothing: keep the size it had.
-      const index = Number((element as HTMLElement).dataset.index);
-      return instance.measurementsCache[index]?.size ?? estimatedRowHeight + gap;
-    },
+    measureElement,
   });
 
   return (
