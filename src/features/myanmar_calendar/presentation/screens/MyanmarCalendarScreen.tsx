@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import { useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
@@ -112,10 +112,13 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   // away from may come late: only the shown month's answers are drawn. A step loads its month.
   const state = useLoadOnOpen(cubit, { request, load: () => void cubit.getCalendar(request) });
 
-  const openDay = (date: string) => {
-    const model: DailyProphetModel = { date };
-    void navigator.pushNamed("dailyProphetScreen", model);
-  };
+  const openDay = useCallback(
+    (date: string) => {
+      const model: DailyProphetModel = { date };
+      void navigator.pushNamed("dailyProphetScreen", model);
+    },
+    [navigator],
+  );
 
   const step = (direction: -1 | 1) => {
     setShown(stepMonth(shown, direction));
@@ -209,7 +212,8 @@ function LoadedMonth({
   onOpenDay: (date: string) => void;
   onRetry: () => void;
 }) {
-  const grid = monthGrid(response);
+  // Laid out once per answer: a redraw of the same month (a step's loading state aside) reuses it.
+  const grid = useMemo(() => monthGrid(response), [response]);
   const bar = (
     <MonthBar
       title={grid?.title ?? ""}
@@ -249,7 +253,8 @@ function LoadedMonth({
               dayNumber={dayNumber}
               today={isToday(shown, dayNumber, now)}
               label={dayCellLabel(shown, dayNumber, day)}
-              onTap={() => onOpenDay(cellDateText(shown, dayNumber))}
+              date={cellDateText(shown, dayNumber)}
+              onTap={onOpenDay}
             />
           );
         })}

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { SyllableText } from "@/core/utils/views/SyllableText";
 import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
 import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
@@ -32,11 +33,21 @@ export interface CalendarItemProps {
   readonly today: boolean;
   /** The whole date for screen readers; the cell itself shows only two numbers. */
   readonly label?: string;
-  readonly onTap: () => void;
+  /** What a tap hands to `onTap`: the day's date text. */
+  readonly date: string;
+  /** The same function for every cell, so that a cell whose day did not change is not drawn again. */
+  readonly onTap: (date: string) => void;
 }
 
 /** One day of the month grid: Myanmar day top left, marker, Gregorian day bottom right. */
-export function CalendarItem({ day, dayNumber, today, label, onTap }: CalendarItemProps) {
+export const CalendarItem = memo(function CalendarItem({
+  day,
+  dayNumber,
+  today,
+  label,
+  date,
+  onTap,
+}: CalendarItemProps) {
   const raw = day.raw_data;
   if (!raw) return <NonCalendarItem />;
   const weekend = isWeekend(raw.weekday_my);
@@ -46,7 +57,7 @@ export function CalendarItem({ day, dayNumber, today, label, onTap }: CalendarIt
       data-day={dayNumber}
       data-today={today ? "true" : undefined}
       aria-current={today ? "date" : undefined}
-      onClick={onTap}
+      onClick={() => onTap(date)}
     >
       {/* Read out instead of the shown texts, which are only parts of the date. */}
       {label ? <span className="visually-hidden">{label}</span> : null}
@@ -64,4 +75,4 @@ export function CalendarItem({ day, dayNumber, today, label, onTap }: CalendarIt
       </span>
     </button>
   );
-}
+});
