@@ -1,5 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
 import { BackPriority, backButton } from "./navigation/backButton";
+import { deepActiveElement } from "./navigation/pageFocus";
 
 export interface OverlayOptions<R> {
   readonly render: (close: (result?: R) => void) => ReactNode;
@@ -49,7 +50,7 @@ function returnFocus(id: number, opener: HTMLElement | null): void {
 
 export function showOverlay<R>(options: OverlayOptions<R>): OverlayHandle<R> {
   const id = nextId++;
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const opener = deepActiveElement();
   let open = true;
   let resolveClosed: (result: R | undefined) => void = () => {};
   const closed = new Promise<R | undefined>((resolve) => {

@@ -5,6 +5,7 @@ import { IonIcon } from "@/core/ionic/IonIcon";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
+import { ReadingText } from "@/core/utils/views/ReadingText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import type { DirectoryEntry } from "@/features/badin_directory/data/models/BaydinDirectoryResponse";
 import { BadinDirectoryCubit } from "../cubit/BadinDirectoryCubit";
@@ -63,11 +64,14 @@ export function BaydinDirectoryScreen(_props: ScreenProps<"baydinDirectoryScreen
     body = (
       <>
         <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.getBaydinDirectory()} />
-        <ul className="directory-list" aria-label="ဗေဒင်ဆရာများ">
-          {(shown.response.data ?? []).map((entry, i) => (
-            <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
-          ))}
-        </ul>
+        {/* Nothing in the list takes focus: the list itself does, to be scrolled by keyboard. */}
+        <ReadingText label="ဗေဒင်ဆရာများ">
+          <ul className="directory-list" aria-label="ဗေဒင်ဆရာများ">
+            {(shown.response.data ?? []).map((entry, i) => (
+              <DirectoryCard key={`${entry.id ?? ""}-${i}`} entry={entry} />
+            ))}
+          </ul>
+        </ReadingText>
       </>
     );
   } else body = <p className="directory-center-text">Something went wrong</p>;

@@ -64,8 +64,8 @@ export function PinCodeField({ length, obscure, label, autoFocus, onCompleted }:
         ref={input}
         className="pin-input"
         aria-label={label}
-        // biome-ignore lint/a11y/noAutofocus: the code is all this screen asks for; the keyboard should come up with it
-        autoFocus={autoFocus}
+        // The page gives it focus when it opens (see pageFocus), once Ionic lets it take focus.
+        data-autofocus={autoFocus ? "" : undefined}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
