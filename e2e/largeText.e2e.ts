@@ -1,0 +1,172 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type BrowserContext, test as base, chromium, expect, type Page } from "@playwright/test";
+import { resetBackend } from "./helpers";
+
+/** Twice the usual text: the browser's default and smallest font size both at 32 px. */
+const LARGE_TEXT = {
+  default_font_size: 32,
+  default_fixed_font_size: 32,
+  minimum_font_size: 32,
+  minimum_logical_font_size: 32,
+};
+const SMALL_PHONE = { width: 360, height: 640 };
+
+/** A phone-sized page of a browser whose profile asks for large text (only a profile can set the smallest size). */
+const test = base.extend<{ large: Page }>({
+  large: async ({ baseURL }, use, testInfo) => {
+    const profile = mkdtempSync(join(tmpdir(), "orvane-large-text-"));
+    mkdirSync(join(profile, "Default"));
+    writeFileSync(
+      join(profile, "Default", "Preferences"),
+      JSON.stringify({ webkit: { webprefs: LARGE_TEXT } }),
+    );
+    const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+      ...testInfo.project.use.launchOptions,
+      baseURL,
+      viewport: SMALL_PHONE,
+      isMobile: true,
+      hasTouch: true,
+      locale: "en-US",
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    await use(page);
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  },
+});
+
+const route = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
+
+async function start(page: Page) {
+  await resetBackend(page);
+  await page.clock.install();
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+}
+
+test("the text really is large", async ({ large }) => {
+  await start(large);
+  const size = await large
+    .getByRole("tab", { name: "အခြား" })
+    .evaluate((tab) => getComputedStyle(tab).fontSize);
+  expect(size).toBe("32px");
+});
+
+test("all four tabs keep their whole labels on screen, and each can be tapped", async ({ large }) => {
+  await start(large);
+  // The video tab brings tabs of its own: only the bottom bar's are counted.
+  const tabs = large.locator(".shell-tabbar").getByRole("tab");
+  await expect(tabs).toHaveCount(4);
+  for (let i = 0; i < 4; i++) {
+    const tab = tabs.nth(i);
+    const box = await tab.boundingBox();
+    expect(box, `tab ${i}`).not.toBeNull();
+    if (!box) continue;
+    expect(box.x, `tab ${i} starts on screen`).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, `tab ${i} ends on screen`).toBeLessThanOrEqual(SMALL_PHONE.width + 0.5);
+    expect(box.y + box.height, `tab ${i} above the bottom`).toBeLessThanOrEqual(SMALL_PHONE.height + 0.5);
+    // The label fits its tab: nothing of it is cut at the sides.
+    const label = await tab.evaluate((element) => {
+      const text = element.querySelector(".shell-tab-label");
+      return text ? { scroll: text.scrollWidth, client: text.clientWidth } : null;
+    });
+    expect(label?.scroll, `tab ${i}'s label fits`).toBeLessThanOrEqual((label?.client ?? 0) + 1);
+    await tab.click();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
+  }
+});
+
+test("no two things on the home page overlap", async ({ large }) => {
+  await start(large);
+  await expect(route(large).getByText("မင်္ဂလာပါ")).toBeVisible();
+  await expect(
+    route(large).getByRole("list", { name: "ဝန်ဆောင်မှုများ" }).getByRole("button").first(),
+  ).toBeAttached();
+  const overlaps = await route(large).evaluate((pageElement) => {
+    const home = pageElement.querySelector(".home-page");
+    if (!home) return ["no home page"];
+    const parts = [...home.querySelectorAll<HTMLElement>("img, h2, p, button, span")].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    const found: string[] = [];
+    for (const [i, a] of parts.entries()) {
+      for (const b of parts.slice(i + 1)) {
+        if (a.contains(b) || b.contains(a)) continue;
+        const p = a.getBoundingClientRect();
+        const q = b.getBoundingClientRect();
+        const width = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+        const height = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+        if (width > 1 && height > 1) found.push(`${a.className || a.tagName} × ${b.className || b.tagName}`);
+      }
+    }
+    return found;
+  });
+  expect(overlaps).toEqual([]);
+});
+
+test("the calendar's day texts take two lines at most, and a clamped title shows whole lines only", async ({
+  large,
+}) => {
+  await start(large);
+  await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+  const grid = route(large).locator(".cal-grid");
+  await expect(grid.locator("[data-day='1']")).toBeVisible();
+  const tooTall = await grid.evaluate((element) =>
+    [
+      ...element.querySelectorAll<HTMLElement>(
+        ".cal-cell-my, .cal-cell-month, .cal-marker-text, .cal-cell-number",
+      ),
+    ]
+      .filter((text) => text.textContent)
+      .map((text) => {
+        const lines =
+          text.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(text).lineHeight);
+        return { text: text.textContent, lines };
+      })
+      .filter(({ lines }) => lines > 2.05),
+  );
+  expect(tooTall).toEqual([]);
+
+  // The tarot title does not fit two lines at this size: the clip falls between whole lines, and a
+  // line is tall enough that the marks above the third stay under it.
+  await large.goBack();
+  await large.getByRole("button", { name: "တားရော့မေးမြန်းရန်" }).click();
+  const title = route(large).locator(".title-bar-text");
+  await expect(title).toBeVisible();
+  const clamp = await title.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const line = Number.parseFloat(style.lineHeight);
+    return {
+      cut: element.scrollHeight > element.clientHeight,
+      lines: element.clientHeight / line,
+      lineToFont: line / Number.parseFloat(style.fontSize),
+    };
+  });
+  expect(clamp.cut).toBe(true);
+  expect(clamp.lines).toBeCloseTo(2, 2);
+  expect(clamp.lineToFont).toBeGreaterThanOrEqual(1.6);
+});
+
+test("the tarot deck stays on screen and draws with a tap", async ({ large }) => {
+  await large.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await start(large);
+  await large.getByRole("button", { name: "တားရော့မေးမြန်းရန်" }).click();
+  const deck = route(large).getByRole("button", { name: "ဖဲထုပ်" });
+  await deck.scrollIntoViewIfNeeded();
+  const box = await deck.boundingBox();
+  expect(box).not.toBeNull();
+  if (box) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(SMALL_PHONE.width + 0.5);
+  }
+  await deck.click();
+  await large.clock.runFor(3100);
+  await expect(route(large)).toHaveAttribute("data-route", "tarotResultScreen");
+  await expect(route(large).getByRole("heading", { name: "The Magician ( မှော်ပညာရှင် )" })).toBeVisible();
+});
