@@ -19,7 +19,10 @@ const back = (page: Page) => route(page).getByRole("button", { name: "နော�
 /** No axe violation of impact serious or critical on what the screen shows now. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Let pictures and fonts settle: a half-drawn screen is not what the user sees.
-  await page.waitForLoadState("networkidle");
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return [...document.images].every((image) => image.complete);
+  });
   await expect(route(page).getByRole("progressbar")).toHaveCount(0);
   const everythingButContrast = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   let contrast = new AxeBuilder({ page }).withRules(["color-contrast"]);
@@ -44,6 +47,7 @@ async function openDrawerEntry(page: Page, label: string) {
 test.beforeEach(async ({ page }) => resetBackend(page));
 
 test("logged out: the splash, the four tabs, the drawer and the login steps", async ({ page }) => {
+  test.setTimeout(90_000);
   await page.clock.install();
   await page.goto("/");
   await expect(page.getByTestId("splash")).toBeVisible();
@@ -87,7 +91,10 @@ test("logged out: the splash, the four tabs, the drawer and the login steps", as
   }
 });
 
-test("logged in: articles, questions, answers, the directory and the account", async ({ page }) => {
+test("logged in: articles, questions, answers, the directory, the account and the settings", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
   await storeLogin(page);
   await startApp(page);
   await expect(page.getByText("မင်္ဂလာပါ")).toBeVisible();
@@ -132,9 +139,31 @@ test("logged in: articles, questions, answers, the directory and the account", a
   await route(page).getByRole("button", { name: "ကိုယ်ရေးအချက်အလက် ပြင်ဆင်ရန်" }).click();
   await expect(route(page)).toHaveAttribute("data-route", "profileEditScreen");
   await expectAccessible(page, "profile edit");
+  await back(page);
+  await route(page).getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expectAccessible(page, "logout question");
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+  await back(page);
+
+  await openDrawerEntry(page, "ဗီဒီယိုများ");
+  await expect(route(page)).toHaveAttribute("data-route", "VideoTabScreen");
+  await expect(route(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("button").first()).toBeVisible();
+  await expectAccessible(page, "video page");
+  await back(page);
+
+  await page.getByRole("tab", { name: "အခြား" }).click();
+  await page.getByRole("button", { name: "နေ့စဉ် သတိပေးချက်" }).click();
+  await expect(route(page).getByRole("switch")).toBeVisible();
+  await expectAccessible(page, "daily reminder");
+  await back(page);
+  await page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ" }).click();
+  await expect(route(page).locator("iframe")).toBeVisible();
+  await expectAccessible(page, "privacy policy");
 });
 
 test("tarot, number reading, zodiac and the entry page", async ({ page }) => {
+  test.setTimeout(90_000);
   await startApp(page);
   await openDrawerEntry(page, "တားရော့ဗေဒင် မေးလိုက်ရအောင်");
   await expect(route(page).getByRole("button", { name: "တွက်ချက်မည်။" })).toBeVisible();
@@ -210,6 +239,17 @@ test("error views: the home tab's failure and the article tab offline", async ({
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await expect(route(page).getByRole("button", { name: "ချိတ်ဆက်မည်" })).toBeVisible();
   await expectAccessible(page, "article menu offline");
+});
+
+test("the offline notice over a kept answer on the dark article tab", async ({ page }) => {
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await expect(page.getByRole("button", { name: "ရာသီခွင် ရွေးချယ်ရန်" })).toBeVisible();
+  await page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).click();
+  await page.context().setOffline(true);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await expect(route(page).getByText("အော့ဖ်လိုင်း — နောက်ဆုံးရယူထားသည့် အချက်အလက်")).toBeVisible();
+  await expectAccessible(page, "article menu with the offline notice");
 });
 
 test.describe("without dragging", () => {
