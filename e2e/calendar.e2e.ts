@@ -53,7 +53,9 @@ test("the month view opens on the current month, marks today only there, and ste
 }) => {
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
-  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(await monthTitle(page, 2027, 5));
+  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
+    await monthTitle(page, 2027, 5),
+  );
   await expect(monthView(page).getByText("မေ ၂၀၂၇")).toBeVisible();
   await expect(grid(page).locator(".cal-cell")).toHaveCount(37);
   await expect(grid(page).locator(".cal-cell").nth(5)).toHaveAttribute("data-blank", "true");
@@ -62,7 +64,9 @@ test("the month view opens on the current month, marks today only there, and ste
   expect(await calendarAsks(page)).toEqual(["2027-5-"]);
 
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(await monthTitle(page, 2027, 6));
+  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
+    await monthTitle(page, 2027, 6),
+  );
   // 1 June 2027 is a Tuesday: two blanks before thirty days.
   await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
   await expect(grid(page).locator("[data-today]")).toHaveCount(0);
@@ -82,7 +86,9 @@ test("a month the calendar backend fails for is computed on the phone, the steps
   await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v1/calendar", status: 500, times: 1 } });
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
   await expect(monthView(page).getByText("ဇွန် ၂၀၂၇")).toBeVisible();
-  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(await monthTitle(page, 2027, 6));
+  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
+    await monthTitle(page, 2027, 6),
+  );
   await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
   await expect(monthView(page).getByRole("button", { name: "ရှေ့လ" })).toBeEnabled();
   expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-"]);
