@@ -318,6 +318,9 @@ async function monthChanges(browser) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const results = [];
   for (let i = 0; i < RUNS; i++) {
+    const old = await page.evaluate(
+      () => document.querySelector(".nav-page:not([aria-hidden=true])")?.textContent ?? "",
+    );
     await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     await next.tap();
     // Painted: the new month's title is drawn and the next control is active again, two frames on.
@@ -329,9 +332,7 @@ async function monthChanges(browser) {
         );
         return button && !button.disabled && page.textContent !== old;
       },
-      await page.evaluate(
-        () => document.querySelector(".nav-page:not([aria-hidden=true])")?.textContent ?? "",
-      ),
+      old,
       { polling: "raf", timeout: 20000 },
     );
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -468,12 +469,19 @@ async function heapTours(browser) {
   const { context, page, cdp } = await newPhonePage(browser, { throttle: false });
   await storeLogin(context);
   await openShell(page);
+  // The DOM's own counts tell a leak of pages or listeners apart from the engine's code warming up.
+  const dom = async () => {
+    const { nodes, jsEventListeners } = await cdp.send("Memory.getDOMCounters");
+    return { nodes, listeners: jsEventListeners };
+  };
   await tour(page);
   const one = await heapUsed(cdp);
+  const domOne = await dom();
   for (let i = 0; i < 4; i++) await tour(page);
   const five = await heapUsed(cdp);
+  const domFive = await dom();
   await context.close();
-  return { one, five };
+  return { one, five, domOne, domFive };
 }
 
 // ---- run -------------------------------------------------------------------------------------------
@@ -640,6 +648,16 @@ try {
         heaps.map((h) => (100 * (h.five - h.one)) / h.one),
         "%",
         1,
+      );
+      line(
+        "DOM nodes after 1 tour and after 5 (median)",
+        heaps.map((h) => h.domOne.nodes),
+        `-> ${median(heaps.map((h) => h.domFive.nodes))}`,
+      );
+      line(
+        "event listeners after 1 tour and after 5 (median)",
+        heaps.map((h) => h.domOne.listeners),
+        `-> ${median(heaps.map((h) => h.domFive.listeners))}`,
       );
     }
   } finally {

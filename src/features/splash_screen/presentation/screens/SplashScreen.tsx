@@ -28,11 +28,16 @@ export function SplashScreen() {
     void preloadRoute(SHELL).then(() => performance.mark("shell-ready"));
   }, [preloadRoute]);
 
-  // Once the logo is in, the next frame draws it; the shell's code is asked for right after.
-  const logoLoaded = useCallback(
-    () => requestAnimationFrame(() => setTimeout(preloadShell, 0)),
-    [preloadShell],
-  );
+  // Once the logo is in, the coming frames draw it: the first at no opacity (the fade starts there), the
+  // next visibly. The shell's code is asked for after that.
+  const logoLoaded = useCallback(() => {
+    let frames = 3;
+    const wait = () => {
+      if (--frames > 0) requestAnimationFrame(wait);
+      else setTimeout(preloadShell, 0);
+    };
+    requestAnimationFrame(wait);
+  }, [preloadShell]);
 
   useEffect(() => {
     const timer = setTimeout(preloadShell, PRELOAD_AFTER_MS);
