@@ -89,7 +89,7 @@ const toastText = () => screen.queryByRole("status")?.textContent ?? null;
 function fillTexts(name = "မောင်မောင်") {
   fireEvent.change(screen.getByLabelText("အမည်"), { target: { value: name } });
   fireEvent.change(screen.getByLabelText("ဖုန်းနံပါတ်"), { target: { value: "421234567" } });
-  fireEvent.change(screen.getByLabelText("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)"), {
+  fireEvent.change(screen.getByLabelText("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)"), {
     target: { value: "အလုပ်ပြောင်းသင့်ပါသလား" },
   });
 }
@@ -177,7 +177,7 @@ describe("AskFortuneScreen sending", () => {
       },
     ]);
     expect(toastText()).toBeNull();
-    expect(screen.getByText("ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ")).toBeTruthy();
+    expect(screen.getByText("ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ")).toBeTruthy();
     expect(screen.getByText("အိမ်ပြောင်းသင့်ပါသလား")).toBeTruthy();
   });
 });
@@ -215,8 +215,8 @@ describe("AskFortuneScreen opening", () => {
     await settle();
     await settle();
     expect(screen.queryByRole("button", { name: "ဗေဒင် မေးမည်" })).toBeNull();
-    expect(screen.getByText("ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ")).toBeTruthy();
-    expect(screen.getAllByText("သင့်မေးခွန်းများ၏ ဟောကြားချက်များ")).toHaveLength(2);
+    expect(screen.getByText("ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ")).toBeTruthy();
+    expect(screen.getAllByText("သင့်မေးခွန်းများ၏ ဟောကြားချက်များ")).toHaveLength(2);
     expect(screen.getByText("မိသားစု")).toBeTruthy();
   });
 
