@@ -60,7 +60,7 @@ function MonthBar({
         <span>ရှေ့လ</span>
       </button>
       <div className="cal-titles">
-        <h2 className="cal-title">
+        <h2 className={title ? "cal-title" : "cal-title cal-title-waiting"}>
           {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole). */}
           {title.split(" - ").map((part, i) => (
             <span key={`${i}-${part}`}>
