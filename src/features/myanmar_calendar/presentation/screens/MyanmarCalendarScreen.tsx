@@ -17,7 +17,6 @@ import { BackArrow } from "@/core/widgets/BackArrow";
 import { calendarFailureText } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
-import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import {
   canStep,
@@ -26,6 +25,7 @@ import {
   gregorianTitle,
   isToday,
   LOADING_CELL_COUNT,
+  type MonthGrid,
   monthGrid,
   monthRequest,
   stepMonth,
@@ -133,41 +133,56 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
   const onNext = canStep(shown, 1) ? () => step(1) : undefined;
 
-  let body: React.ReactNode;
+  // Laid out once per answer: a redraw of the same month (a step's loading state aside) reuses it.
+  const loaded = state instanceof CalendarLoaded ? state : undefined;
+  const grid = useMemo(() => (loaded ? monthGrid(loaded.response) : undefined), [loaded]);
+  const retry = () => void cubit.getCalendar(monthRequest(shown));
+
+  // The bar and the weekday row stay in place from state to state: only their texts change, so a
+  // step redraws the grid and not the whole page.
+  let content: React.ReactNode;
+  let weekdays = true;
   if (state === null || state instanceof CalendarLoading) {
-    body = (
-      <>
-        <MonthBar title="" gregorian={gregorianTitle(shown)} />
-        <WeekdayRow />
-        <LoadingGrid />
-      </>
-    );
-  } else if (state instanceof CalendarLoaded) {
-    body = (
-      <LoadedMonth
-        response={state.response}
-        shown={shown}
-        onPrevious={onPrevious}
-        onNext={onNext}
-        onOpenDay={openDay}
-        onRetry={() => void cubit.getCalendar(monthRequest(shown))}
-      />
+    content = <LoadingGrid />;
+  } else if (loaded) {
+    content = grid ? (
+      <MonthCells grid={grid} shown={shown} onOpenDay={openDay} />
+    ) : (
+      // No days to lay out: the steps stay usable, and the month can be asked for again.
+      <div className="cal-empty">
+        <p className="mm-text">အချက်အလတ်မရှိသေးပါ</p>
+        <button className={btnPrimaryDec} onClick={retry}>
+          ချိတ်ဆက်မည်
+        </button>
+      </div>
     );
   } else if (state instanceof CalendarError) {
     // The steps stay, so that a month that failed is never a dead end.
-    body = (
+    weekdays = false;
+    content = (
+      <ErrorHandlerWidget
+        code={state.failure.code}
+        message={calendarFailureText(state.failure, state.request)}
+        onRetry={retry}
+      />
+    );
+  }
+  const stepping = loaded !== undefined || state instanceof CalendarError;
+  const body: React.ReactNode =
+    content === undefined ? (
+      <p className="cal-center-text">Something Wrong</p>
+    ) : (
       <>
-        <MonthBar title="" gregorian={gregorianTitle(shown)} onPrevious={onPrevious} onNext={onNext} />
-        <ErrorHandlerWidget
-          code={state.failure.code}
-          message={calendarFailureText(state.failure, state.request)}
-          onRetry={() => void cubit.getCalendar(monthRequest(shown))}
+        <MonthBar
+          title={grid?.title ?? ""}
+          gregorian={gregorianTitle(shown)}
+          onPrevious={stepping ? onPrevious : undefined}
+          onNext={stepping ? onNext : undefined}
         />
+        {weekdays ? <WeekdayRow /> : null}
+        {content}
       </>
     );
-  } else {
-    body = <p className="cal-center-text">Something Wrong</p>;
-  }
 
   return (
     <>
@@ -197,68 +212,33 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   );
 }
 
-function LoadedMonth({
-  response,
+function MonthCells({
+  grid,
   shown,
-  onPrevious,
-  onNext,
   onOpenDay,
-  onRetry,
 }: {
-  response: MyanmarCalendarResponse;
+  grid: MonthGrid;
   shown: YearMonth;
-  onPrevious: (() => void) | undefined;
-  onNext: (() => void) | undefined;
   onOpenDay: (date: string) => void;
-  onRetry: () => void;
 }) {
-  // Laid out once per answer: a redraw of the same month (a step's loading state aside) reuses it.
-  const grid = useMemo(() => monthGrid(response), [response]);
-  const bar = (
-    <MonthBar
-      title={grid?.title ?? ""}
-      gregorian={gregorianTitle(shown)}
-      onPrevious={onPrevious}
-      onNext={onNext}
-    />
-  );
-  if (!grid) {
-    // No days to lay out: the steps stay usable, and the month can be asked for again.
-    return (
-      <>
-        {bar}
-        <WeekdayRow />
-        <div className="cal-empty">
-          <p className="mm-text">အချက်အလတ်မရှိသေးပါ</p>
-          <button className={btnPrimaryDec} onClick={onRetry}>
-            ချိတ်ဆက်မည်
-          </button>
-        </div>
-      </>
-    );
-  }
   const now = new Date();
   return (
-    <>
-      {bar}
-      <WeekdayRow />
-      <div className={`cal-grid${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
-        {grid.cells.map((day, i) => {
-          if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
-          const dayNumber = dayNumberAt(i, grid.blanks);
-          return (
-            <CalendarItem
-              key={`day-${dayNumber}`}
-              day={day}
-              dayNumber={dayNumber}
-              today={isToday(shown, dayNumber, now)}
-              label={dayCellLabel(shown, dayNumber, day)}
-              date={cellDateText(shown, dayNumber)}
-              onTap={onOpenDay}
-            />
-          );
-        })}
-      </div>
-    </>
+    <div className={`cal-grid${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
+      {grid.cells.map((day, i) => {
+        if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
+        const dayNumber = dayNumberAt(i, grid.blanks);
+        return (
+          <CalendarItem
+            key={`day-${dayNumber}`}
+            day={day}
+            dayNumber={dayNumber}
+            today={isToday(shown, dayNumber, now)}
+            label={dayCellLabel(shown, dayNumber, day)}
+            date={cellDateText(shown, dayNumber)}
+            onTap={onOpenDay}
+          />
+        );
+      })}
+    </div>
   );
 }
