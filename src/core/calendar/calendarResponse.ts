@@ -33,6 +33,10 @@ export class CalendarRequestError extends RangeError {
 const DIGITS = /^[0-9]{1,9}$/;
 const monthNumber = (m: { readonly year: number; readonly month: number }) => m.year * 12 + m.month;
 
+/** Whether the calendar covers the Gregorian month (1800-01 to 2100-12). */
+export const isSupportedMonth = (m: { readonly year: number; readonly month: number }) =>
+  monthNumber(m) >= monthNumber(FIRST_SUPPORTED_MONTH) && monthNumber(m) <= monthNumber(LAST_SUPPORTED_MONTH);
+
 /** Decimal digits only: "1e21", "-1", "7.0" and " 7" are refused, not read leniently. */
 function decimal(text: string | undefined, name: string, min: number, max: number): number {
   if (text === undefined || !DIGITS.test(text)) {
@@ -52,8 +56,7 @@ function decimal(text: string | undefined, name: string, min: number, max: numbe
 export function calendarResponse(request: CalendarRequest): CalendarResponseBody {
   const year = decimal(request.year, "year", FIRST_SUPPORTED_MONTH.year, LAST_SUPPORTED_MONTH.year);
   const month = decimal(request.month, "month", 1, 12);
-  const asked = monthNumber({ year, month });
-  if (asked < monthNumber(FIRST_SUPPORTED_MONTH) || asked > monthNumber(LAST_SUPPORTED_MONTH)) {
+  if (!isSupportedMonth({ year, month })) {
     throw new CalendarRequestError("The month is outside the supported range 1800-01 … 2100-12", 400);
   }
   const date = request.date ?? "";

@@ -1,14 +1,13 @@
-import { FIRST_SUPPORTED_MONTH, LAST_SUPPORTED_MONTH } from "@/core/calendar/calendarResponse";
+import {
+  FIRST_SUPPORTED_MONTH,
+  isSupportedMonth,
+  LAST_SUPPORTED_MONTH,
+} from "@/core/calendar/calendarResponse";
 import type { Failures } from "@/core/error/Failures";
 import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import type { DateModel } from "./models/MyanmarCalendarResponse";
 
-const monthIndex = ({ year, month }: { year: number; month: number }) => year * 12 + month - 1;
-
-/** Whether the calendar covers the Gregorian month (1800-01 to 2100-12). */
-export const isSupportedMonth = (shown: { year: number; month: number }) =>
-  monthIndex(shown) >= monthIndex(FIRST_SUPPORTED_MONTH) &&
-  monthIndex(shown) <= monthIndex(LAST_SUPPORTED_MONTH);
+export { isSupportedMonth };
 
 const myanmarYear = (year: number) => convertEngToMyFormatString(String(year));
 

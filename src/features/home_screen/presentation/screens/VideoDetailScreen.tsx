@@ -19,6 +19,7 @@ import { screenOrientation } from "@/shared/youtube/orientation";
 import { useLandscape } from "@/shared/youtube/useLandscape";
 import { YouTubePlayerView } from "@/shared/youtube/YouTubePlayerView";
 import { htmlLongText } from "../widgets/htmlLongText";
+import "@/shared/video/videoCommon.css";
 import "../videoDetail.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 

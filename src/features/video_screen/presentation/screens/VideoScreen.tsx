@@ -20,6 +20,7 @@ import {
   VideoListLoadedState,
 } from "../cubit/VideoByIdState";
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
+import "@/shared/video/videoCommon.css";
 import "../video.css";
 import { followingPage, type HeldPages, NO_PAGES } from "@/shared/articles/heldPages";
 import { LongList } from "@/shared/articles/LongList";

@@ -13,6 +13,7 @@ import type { MenuData } from "@/features/video_screen/data/models/VideoMenuResp
 import { VideoScreenCubit } from "../cubit/VideoScreenCubit";
 import { VideoErrorState, VideoLoadingState, VideosMenuLoadedState } from "../cubit/VideoScreenState";
 import { VideoScreen } from "./VideoScreen";
+import "@/shared/video/videoCommon.css";
 import "../video.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 
