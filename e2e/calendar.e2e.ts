@@ -61,7 +61,8 @@ test("the month view opens on the current month, marks today only there, and ste
   await expect(grid(page).locator(".cal-cell").nth(5)).toHaveAttribute("data-blank", "true");
   await expect(grid(page).locator(".cal-cell").nth(6)).toHaveAttribute("data-day", "1");
   await expect(grid(page).locator("[data-today]")).toHaveAttribute("data-day", "10");
-  expect(await calendarAsks(page)).toEqual(["2027-5-"]);
+  // The shown month first; then, once it is up, the months a step leads to.
+  await expect.poll(() => calendarAsks(page)).toEqual(["2027-5-", "2027-4-", "2027-6-"]);
 
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
   await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
@@ -74,7 +75,11 @@ test("the month view opens on the current month, marks today only there, and ste
   await monthView(page).getByRole("button", { name: "ရှေ့လ" }).click();
   await monthView(page).getByRole("button", { name: "ရှေ့လ" }).click();
   await expect(grid(page).locator(".cal-cell")).toHaveCount(34);
-  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-", "2027-5-", "2027-4-"]);
+  // A month made ready beside the shown one is not asked for again when stepped to.
+  await expect.poll(() => calendarAsks(page)).toContain("2027-3-");
+  const asks = await calendarAsks(page);
+  expect(asks.slice(0, 3)).toEqual(["2027-5-", "2027-4-", "2027-6-"]);
+  expect(new Set(asks).size, asks.join(" ")).toBe(asks.length);
 });
 
 test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
@@ -82,8 +87,10 @@ test("a month the calendar backend fails for is computed on the phone, the steps
 }) => {
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: { path: "/v1/calendar", query: { month: "6" }, status: 500, times: 1 },
+  });
   await expect(dayCell(page, 10)).toBeVisible();
-  await page.request.post(`${BACKEND}/__faults`, { data: { path: "/v1/calendar", status: 500, times: 1 } });
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
   await expect(monthView(page).getByText("ဇွန် ၂၀၂၇")).toBeVisible();
   await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
@@ -91,7 +98,7 @@ test("a month the calendar backend fails for is computed on the phone, the steps
   );
   await expect(grid(page).locator(".cal-cell")).toHaveCount(32);
   await expect(monthView(page).getByRole("button", { name: "ရှေ့လ" })).toBeEnabled();
-  expect(await calendarAsks(page)).toEqual(["2027-5-", "2027-6-"]);
+  await expect.poll(() => calendarAsks(page)).toContain("2027-6-");
 });
 
 test("a tapped day opens its prophecy on three tabs, the day in the middle, with the group picker", async ({

@@ -308,6 +308,14 @@ async function lighthouseRun() {
 
 // ---- 3. month change -------------------------------------------------------------------------------
 
+// The months a step leads to are drawn out of sight once the shown one is up.
+const monthsReady = (page) =>
+  page.waitForFunction(
+    () => document.querySelectorAll(".nav-page:not([aria-hidden=true]) .cal-ahead").length === 2,
+    undefined,
+    { timeout: 20000 },
+  );
+
 async function monthChanges(browser) {
   const { context, page } = await newPhonePage(browser, { throttle: false });
   const cdp = await context.newCDPSession(page);
@@ -318,41 +326,47 @@ async function monthChanges(browser) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const results = [];
   for (let i = 0; i < RUNS; i++) {
+    await monthsReady(page);
+    await page.waitForTimeout(300);
     const old = await page.evaluate(
-      () => document.querySelector(".nav-page:not([aria-hidden=true])")?.textContent ?? "",
+      () => document.querySelector(".nav-page:not([aria-hidden=true]) h2")?.textContent ?? "",
     );
-    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, "blink.user_timing"] });
     await next.tap();
-    // Painted: the new month's title is drawn and the next control is active again, two frames on.
+    // Shown: the frame in which the new month's title is drawn and the next control is active again.
     await page.waitForFunction(
       (old) => {
         const page = document.querySelector(".nav-page:not([aria-hidden=true])");
         const button = [...(page?.querySelectorAll("button") ?? [])].find((b) =>
           b.textContent?.includes("နောက်လ"),
         );
-        return button && !button.disabled && page.textContent !== old;
+        const shown = button && !button.disabled && page.querySelector("h2")?.textContent !== old;
+        if (shown) performance.mark("month-shown");
+        return shown;
       },
       old,
       { polling: "raf", timeout: 20000 },
     );
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    await page.waitForTimeout(100);
+    // Then the months beside the new one are made ready.
+    await monthsReady(page);
+    await page.waitForTimeout(300);
     const trace = await browser.stopTracing();
     const { tasks, events } = mainThreadOf(trace);
     const input = events.find(
       (e) => e.name === "EventDispatch" && /^(pointerdown|touchstart|click)$/.test(e.args?.data?.type ?? ""),
     );
     const from = input ? input.ts / 1000 : (tasks[0]?.[0] ?? 0);
-    const answer = events
-      .filter((e) => e.name === "ResourceFinish" || e.name === "ResourceReceiveResponse")
-      .map((e) => e.ts / 1000)
-      .filter((ts) => ts >= from)
-      .sort((a, b) => a - b)
-      .at(-1);
+    const mark = JSON.parse(trace.toString()).traceEvents.find((e) => e.name === "month-shown");
+    const markAt = mark ? mark.ts / 1000 : Number.POSITIVE_INFINITY;
+    // Painted at the end of the task that ran the frame with the new title.
+    const shownAt = tasks.find(([s, e]) => s <= markAt && markAt <= e)?.[1] ?? markAt;
+    const before = tasks.filter(([s, e]) => e > from && s < shownAt);
+    const after = tasks.filter(([s]) => s >= shownAt);
     results.push({
-      total: busyBetween(tasks, from),
-      afterAnswer: answer === undefined ? Number.NaN : busyBetween(tasks, answer),
-      longest: Math.max(0, ...tasks.filter(([s]) => s >= from).map(([s, e]) => e - s)),
+      total: busyBetween(tasks, from, shownAt),
+      longest: Math.max(0, ...before.map(([s, e]) => e - Math.max(s, from))),
+      beside: busyBetween(tasks, shownAt),
+      besideLongest: Math.max(0, ...after.map(([s, e]) => e - s)),
     });
   }
   await context.close();
@@ -595,20 +609,26 @@ try {
     if (want("month")) {
       const months = await monthChanges(browser);
       line(
-        "month change main-thread time at 4x CPU, tap to painted grid",
+        "month change main-thread time at 4x CPU, tap to the new month drawn",
         months.map((m) => m.total),
-        "ms",
-        1,
-      );
-      line(
-        "  of which after the answer arrived",
-        months.map((m) => m.afterAnswer),
         "ms",
         1,
       );
       line(
         "  longest task",
         months.map((m) => m.longest),
+        "ms",
+        1,
+      );
+      line(
+        "  then, off the tap's path: the months beside it asked for and drawn out of sight",
+        months.map((m) => m.beside),
+        "ms",
+        1,
+      );
+      line(
+        "  longest task of that",
+        months.map((m) => m.besideLongest),
         "ms",
         1,
       );

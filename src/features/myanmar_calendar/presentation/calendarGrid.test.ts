@@ -10,7 +10,10 @@ import {
   isToday,
   monthGrid,
   monthRequest,
+  monthsAround,
+  monthsBeside,
   noneCalendarItemCount,
+  requestedMonth,
   startsMyanmarMonth,
   stepMonth,
 } from "./calendarGrid";
@@ -162,6 +165,36 @@ describe("month steps", () => {
   it("asks for a whole month in plain decimal", () => {
     expect(monthRequest({ year: 2023, month: 12 })).toEqual({ year: "2023", month: "12", date: "" });
     expect(monthRequest({ year: 2025, month: 1 })).toEqual({ year: "2025", month: "1", date: "" });
+  });
+
+  it.each([
+    [
+      { year: 2026, month: 12 },
+      [
+        { year: 2026, month: 11 },
+        { year: 2027, month: 1 },
+      ],
+    ],
+    [{ year: 1800, month: 1 }, [{ year: 1800, month: 2 }]],
+    [{ year: 2100, month: 12 }, [{ year: 2100, month: 11 }]],
+  ])("prepares the months a step from %o leads to: %o", (shown, beside) => {
+    expect(monthsBeside(shown)).toEqual(beside);
+    // In month order with the shown one, which keeps each month's place from step to step.
+    const order = (m: { year: number; month: number }) => m.year * 12 + m.month;
+    expect(monthsAround(shown).map(order)).toEqual([shown, ...beside].map(order).sort((a, b) => a - b));
+  });
+
+  it.each([
+    [
+      { year: "2026", month: "12", date: "" },
+      { year: 2026, month: 12 },
+    ],
+    [{ year: "2026", month: "12", date: "21" }, undefined],
+    [{ year: "2026", month: "13", date: "" }, undefined],
+    [{ year: "", month: "", date: "" }, undefined],
+  ])("reads the month of the request %o as %o", (request, month) => {
+    expect(requestedMonth(request)).toEqual(month);
+    if (month) expect(monthRequest(month)).toEqual(request);
   });
 });
 

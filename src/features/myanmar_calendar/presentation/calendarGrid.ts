@@ -18,6 +18,29 @@ export function monthRequest({ year, month }: YearMonth): DateModel {
   return { year: String(year), month: String(month), date: "" };
 }
 
+/** The month a whole-month request asks for; undefined for a single day's request. */
+export function requestedMonth(request: DateModel): YearMonth | undefined {
+  if (request.date !== "") return undefined;
+  const year = Number(request.year);
+  const month = Number(request.month);
+  return Number.isInteger(year) && Number.isInteger(month) && month >= 1 && month <= 12
+    ? { year, month }
+    : undefined;
+}
+
+/** One text per month, e.g. "2026-12", to find a month's answer by. */
+export const monthKey = ({ year, month }: YearMonth) => `${year}-${month}`;
+
+/** The months a step from the shown one leads to, within the covered months: previous, then next. */
+export const monthsBeside = (shown: YearMonth): YearMonth[] =>
+  ([-1, 1] as const).filter((step) => canStep(shown, step)).map((step) => stepMonth(shown, step));
+
+/** The month before the shown one, the shown one and the one after, in that order, within the covered months. */
+export const monthsAround = (shown: YearMonth): YearMonth[] =>
+  [canStep(shown, -1) && stepMonth(shown, -1), shown, canStep(shown, 1) && stepMonth(shown, 1)].filter(
+    (month): month is YearMonth => month !== false,
+  );
+
 /** Whether a step from the shown month stays within the covered months. */
 export const canStep = (shown: YearMonth, step: -1 | 1) => isSupportedMonth(stepMonth(shown, step));
 

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import { useCallback, useMemo, useState } from "react";
-import { useCubit, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonContent } from "@/core/ionic/IonContent";
@@ -27,7 +27,11 @@ import {
   LOADING_CELL_COUNT,
   type MonthGrid,
   monthGrid,
+  monthKey,
   monthRequest,
+  monthsAround,
+  monthsBeside,
+  requestedMonth,
   stepMonth,
   WEEKDAY_HEADINGS,
   type YearMonth,
@@ -91,12 +95,40 @@ function WeekdayRow() {
 
 function LoadingGrid() {
   return (
-    <div className="cal-grid" aria-busy="true">
-      {Array.from({ length: LOADING_CELL_COUNT }, (_, i) => (
-        <NonCalendarItem key={i} />
-      ))}
+    <div className="cal-months">
+      <div className="cal-grid" aria-busy="true">
+        <div className="cal-days">
+          {Array.from({ length: LOADING_CELL_COUNT }, (_, i) => (
+            <NonCalendarItem key={i} />
+          ))}
+        </div>
+      </div>
     </div>
   );
+}
+
+// Laid out once per answer, however often the month is drawn or stepped back to.
+const grids = new WeakMap<CalendarLoaded, MonthGrid | undefined>();
+function gridOf(answer: CalendarLoaded): MonthGrid | undefined {
+  if (!grids.has(answer)) grids.set(answer, monthGrid(answer.response));
+  return grids.get(answer);
+}
+
+/**
+ * The answers this screen keeps: the shown month's and those of the months up to two steps away, so
+ * that stepping back and forth asks for no month twice.
+ */
+type MonthAnswers = ReadonlyMap<string, CalendarLoaded>;
+
+function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
+  const wanted = new Set(
+    monthsAround(shown)
+      .flatMap((month) => monthsAround(month))
+      .map(monthKey),
+  );
+  const kept = new Map<string, CalendarLoaded>();
+  for (const [key, answer] of answers) if (wanted.has(key)) kept.set(key, answer);
+  return kept;
 }
 
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
@@ -108,9 +140,40 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
   const request = monthRequest(shown);
+  const shownKey = monthKey(shown);
+
+  // The months a step leads to are asked for and drawn, out of sight, once the shown one is up: a
+  // step then shows a month that is already laid out. Answers for other months (a late one for a
+  // month stepped away from, single days for other screens) are never kept.
+  const [answers, setAnswers] = useState<MonthAnswers>(() => new Map());
+  const around = useRef({ shown, answers });
+  useLayoutEffect(() => {
+    around.current = { shown, answers };
+  });
+  useCubitListener(cubit, (next) => {
+    const month = next instanceof CalendarLoaded ? requestedMonth(next.request) : undefined;
+    if (!next || !month) return;
+    const key = monthKey(month);
+    const now = around.current.shown;
+    if (key !== monthKey(now) && !monthsBeside(now).some((m) => monthKey(m) === key)) return;
+    const keep = () =>
+      setAnswers((known) =>
+        keepAround(new Map(known).set(key, next as CalendarLoaded), around.current.shown),
+      );
+    // The shown month's answer is drawn at once; one for a month beside it may wait for a quiet moment.
+    if (key === monthKey(now)) keep();
+    else startTransition(keep);
+  });
+
   // The holder also answers single days for other screens, and a slow answer for a month stepped
-  // away from may come late: only the shown month's answers are drawn. A step loads its month.
-  const state = useLoadOnOpen(cubit, { request, load: () => void cubit.getCalendar(request) });
+  // away from may come late: only the shown month's answers are drawn. A step loads its month,
+  // unless that month was made ready beside the one shown before.
+  const state = useLoadOnOpen(cubit, {
+    request,
+    load: () => {
+      if (!around.current.answers.has(shownKey)) void cubit.getCalendar(request);
+    },
+  });
 
   const openDay = useCallback(
     (date: string) => {
@@ -121,7 +184,9 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   );
 
   const step = (direction: -1 | 1) => {
-    setShown(stepMonth(shown, direction));
+    const next = stepMonth(shown, direction);
+    setShown(next);
+    setAnswers((known) => keepAround(known, next));
   };
 
   const pickDate = async () => {
@@ -133,20 +198,57 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
   const onNext = canStep(shown, 1) ? () => step(1) : undefined;
 
-  // Laid out once per answer: a redraw of the same month (a step's loading state aside) reuses it.
-  const loaded = state instanceof CalendarLoaded ? state : undefined;
-  const grid = useMemo(() => (loaded ? monthGrid(loaded.response) : undefined), [loaded]);
+  const ready = answers.get(shownKey);
+  const loaded = state instanceof CalendarLoaded ? state : state instanceof CalendarError ? undefined : ready;
+  const grid = loaded ? gridOf(loaded) : undefined;
   const retry = () => void cubit.getCalendar(monthRequest(shown));
+
+  // Once the shown month is drawn, the months beside it are asked for when the phone has a moment.
+  const shownLoaded = loaded !== undefined;
+  useEffect(() => {
+    if (!shownLoaded) return;
+    const missing = monthsBeside(shown).filter((month) => !around.current.answers.has(monthKey(month)));
+    if (missing.length === 0) return;
+    const ask = () => {
+      for (const month of missing) void cubit.getCalendar(monthRequest(month));
+    };
+    if (typeof requestIdleCallback === "function") {
+      const idle = requestIdleCallback(ask, { timeout: 1000 });
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(ask, 200);
+    return () => clearTimeout(timer);
+    // `shown` is read through its key: a new object for the same month asks for nothing new.
+  }, [cubit, shownKey, shownLoaded]);
 
   // The bar and the weekday row stay in place from state to state: only their texts change, so a
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
   let weekdays = true;
-  if (state === null || state instanceof CalendarLoading) {
-    content = <LoadingGrid />;
-  } else if (loaded) {
+  if (loaded) {
     content = grid ? (
-      <MonthCells grid={grid} shown={shown} onOpenDay={openDay} />
+      <div className="cal-months">
+        {/* Each month keeps its element from step to step, in month order so that none is ever
+            moved (a moved element is laid out anew): the one stepped to only becomes visible. */}
+        {monthsAround(shown).map((month) => {
+          const key = monthKey(month);
+          const answer = key === shownKey ? loaded : answers.get(key);
+          const monthGrid = answer ? gridOf(answer) : undefined;
+          if (!monthGrid) return null;
+          const current = key === shownKey;
+          return (
+            <div
+              key={key}
+              className={current ? "cal-grid" : "cal-ahead"}
+              data-month={key}
+              // Out of sight by `visibility`, which also keeps it from taps, focus and screen readers.
+              aria-hidden={current ? undefined : true}
+            >
+              <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={openDay} />
+            </div>
+          );
+        })}
+      </div>
     ) : (
       // No days to lay out: the steps stay usable, and the month can be asked for again.
       <div className="cal-empty">
@@ -156,6 +258,8 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
         </button>
       </div>
     );
+  } else if (state === null || state instanceof CalendarLoading) {
+    content = <LoadingGrid />;
   } else if (state instanceof CalendarError) {
     // The steps stay, so that a month that failed is never a dead end.
     weekdays = false;
@@ -212,18 +316,21 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
   );
 }
 
-function MonthCells({
+const MonthCells = memo(function MonthCells({
   grid,
-  shown,
+  year,
+  month,
   onOpenDay,
 }: {
   grid: MonthGrid;
-  shown: YearMonth;
+  year: number;
+  month: number;
   onOpenDay: (date: string) => void;
 }) {
   const now = new Date();
+  const shown = { year, month };
   return (
-    <div className={`cal-grid${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
+    <div className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
       {grid.cells.map((day, i) => {
         if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
         const dayNumber = dayNumberAt(i, grid.blanks);
@@ -241,4 +348,4 @@ function MonthCells({
       })}
     </div>
   );
-}
+});
