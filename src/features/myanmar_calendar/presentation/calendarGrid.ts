@@ -31,15 +31,19 @@ export function requestedMonth(request: DateModel): YearMonth | undefined {
 /** One text per month, e.g. "2026-12", to find a month's answer by. */
 export const monthKey = ({ year, month }: YearMonth) => `${year}-${month}`;
 
+/** The month a step leads to, if it is a covered one. */
+const stepped = (shown: YearMonth, step: -1 | 1): YearMonth[] =>
+  canStep(shown, step) ? [stepMonth(shown, step)] : [];
+
 /** The months a step from the shown one leads to, within the covered months: previous, then next. */
-export const monthsBeside = (shown: YearMonth): YearMonth[] =>
-  ([-1, 1] as const).filter((step) => canStep(shown, step)).map((step) => stepMonth(shown, step));
+export const monthsBeside = (shown: YearMonth): YearMonth[] => [...stepped(shown, -1), ...stepped(shown, 1)];
 
 /** The month before the shown one, the shown one and the one after, in that order, within the covered months. */
-export const monthsAround = (shown: YearMonth): YearMonth[] =>
-  [canStep(shown, -1) && stepMonth(shown, -1), shown, canStep(shown, 1) && stepMonth(shown, 1)].filter(
-    (month): month is YearMonth => month !== false,
-  );
+export const monthsAround = (shown: YearMonth): YearMonth[] => [
+  ...stepped(shown, -1),
+  shown,
+  ...stepped(shown, 1),
+];
 
 /** Whether a step from the shown month stays within the covered months. */
 export const canStep = (shown: YearMonth, step: -1 | 1) => isSupportedMonth(stepMonth(shown, step));

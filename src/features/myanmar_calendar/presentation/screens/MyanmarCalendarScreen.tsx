@@ -151,15 +151,13 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     around.current = { shown, answers };
   });
   useCubitListener(cubit, (next) => {
-    const month = next instanceof CalendarLoaded ? requestedMonth(next.request) : undefined;
-    if (!next || !month) return;
+    if (!(next instanceof CalendarLoaded)) return;
+    const month = requestedMonth(next.request);
+    if (!month) return;
     const key = monthKey(month);
     const now = around.current.shown;
-    if (key !== monthKey(now) && !monthsBeside(now).some((m) => monthKey(m) === key)) return;
-    const keep = () =>
-      setAnswers((known) =>
-        keepAround(new Map(known).set(key, next as CalendarLoaded), around.current.shown),
-      );
+    if (!monthsAround(now).some((m) => monthKey(m) === key)) return;
+    const keep = () => setAnswers((known) => keepAround(new Map(known).set(key, next), around.current.shown));
     // The shown month's answer is drawn at once; one for a month beside it may wait for a quiet moment.
     if (key === monthKey(now)) keep();
     else startTransition(keep);
