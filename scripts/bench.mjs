@@ -180,6 +180,24 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+/** Bytes of the heap that are the engine's compiled code, which grows as functions warm up. */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", collect);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(""));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf("code");
+  const type = fields.indexOf("type");
+  const size = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 // ---- main-thread time from a Chromium trace -------------------------------------------------------
 
 const TRACE_CATEGORIES = ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"];
@@ -490,12 +508,14 @@ async function heapTours(browser) {
   };
   await tour(page);
   const one = await heapUsed(cdp);
+  const codeOne = await compiledCodeBytes(cdp);
   const domOne = await dom();
   for (let i = 0; i < 4; i++) await tour(page);
   const five = await heapUsed(cdp);
+  const codeFive = await compiledCodeBytes(cdp);
   const domFive = await dom();
   await context.close();
-  return { one, five, domOne, domFive };
+  return { one, five, codeOne, codeFive, domOne, domFive };
 }
 
 // ---- run -------------------------------------------------------------------------------------------
@@ -666,6 +686,18 @@ try {
       line(
         "  growth from 1 to 5 tours",
         heaps.map((h) => (100 * (h.five - h.one)) / h.one),
+        "%",
+        1,
+      );
+      line(
+        "  of which the engine's compiled code",
+        heaps.map((h) => (100 * (h.codeFive - h.codeOne)) / h.one),
+        "% points",
+        1,
+      );
+      line(
+        "  growth without compiled code",
+        heaps.map((h) => (100 * (h.five - h.codeFive - (h.one - h.codeOne))) / (h.one - h.codeOne)),
         "%",
         1,
       );
