@@ -78,4 +78,27 @@ describe("SplashScreen", () => {
     expect(screen.getByText("shell")).toBeTruthy();
     expect(loads).toBe(1);
   });
+
+  it("carries on the logo's fade of the page's own splash rather than starting it again", async () => {
+    const page = document.createElement("div");
+    page.dataset.pageSplash = "";
+    const logo = document.createElement("img");
+    logo.className = "splash-logo";
+    Object.assign(logo, { getAnimations: () => [{ currentTime: 320 }] });
+    page.append(logo);
+    document.body.append(page);
+    try {
+      await mountSplash();
+      const drawn = document.querySelector<HTMLImageElement>("[data-testid=splash] .splash-logo");
+      expect(drawn?.style.animationDelay).toBe("-320ms");
+    } finally {
+      page.remove();
+    }
+  });
+
+  it("starts the fade itself when the page had no splash of its own", async () => {
+    await mountSplash();
+    const drawn = document.querySelector<HTMLImageElement>("[data-testid=splash] .splash-logo");
+    expect(drawn?.style.animationDelay).toBe("");
+  });
 });

@@ -1,5 +1,5 @@
 import "@fontsource/anton/latin-400.css";
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { debugLog } from "@/core/log";
 import { useNavigator, usePage, usePreloadRoute } from "@/core/utils/navigation/NavigatorView";
 import { useAppServices } from "@/core/utils/platformContext";
@@ -18,6 +18,9 @@ export function SplashScreen() {
   const preloadRoute = usePreloadRoute();
 
   const preloading = useRef(false);
+  // The page's own copy of the splash has been fading its logo in since the page was drawn: this one
+  // carries on from there rather than starting the fade again.
+  const [fadeFrom] = useState(fadeSoFar);
 
   // The shell loads while the splash shows, so that the timer opens it with no wait. It starts once the
   // logo is on screen, so as not to hold the first picture back, or after a while at the latest.
@@ -69,6 +72,7 @@ export function SplashScreen() {
         height={Assets.icons.logo.webp?.height}
         alt=""
         elementtiming="splash-logo"
+        style={fadeFrom > 0 ? { animationDelay: `${-fadeFrom}ms` } : undefined}
         onLoad={logoLoaded}
         onError={preloadShell}
       />
@@ -76,4 +80,12 @@ export function SplashScreen() {
       <div className="splash-name">Orvane</div>
     </div>
   );
+}
+
+/** How far, in ms, the page's copy of the splash has got with its logo's fade; 0 without one. */
+function fadeSoFar(): number {
+  const logo = document.querySelector("[data-page-splash] .splash-logo");
+  const fade = logo?.getAnimations?.()[0];
+  const time = Number(fade?.currentTime ?? 0);
+  return Number.isFinite(time) && time > 0 ? time : 0;
 }
