@@ -18,6 +18,7 @@ import {
   ToastHost,
 } from "./core/utils/toast";
 import { ScreenErrorBoundary } from "./core/utils/views/ScreenErrorBoundary";
+import { whenIdle } from "./core/utils/whenIdle";
 import { customRoutes, routeArgs } from "./routes";
 
 export interface MyAppProps {
@@ -84,15 +85,21 @@ export function MyApp({ scope, platform, storage }: MyAppProps) {
     [navigator, platform],
   );
 
-  // The daily reminder, once the first screen is up: its days move on, and a tap opens today's prophecy.
+  // The daily reminder, once the first screen is up and the phone has a moment (its code is not what the
+  // first picture waits for): its days move on, and a tap opens today's prophecy.
   useEffect(() => {
     let undo: (() => void) | undefined;
     let gone = false;
-    void import("./shared/reminder/dailyReminder").then(({ startDailyReminder }) => {
-      if (!gone) undo = startDailyReminder(platform.reminders, storage, navigator);
-    });
+    const cancel = whenIdle(
+      () =>
+        void import("./shared/reminder/dailyReminder").then(({ startDailyReminder }) => {
+          if (!gone) undo = startDailyReminder(platform.reminders, storage, navigator);
+        }),
+      { timeout: 1000, afterPaint: true },
+    );
     return () => {
       gone = true;
+      cancel();
       undo?.();
     };
   }, [navigator, platform, storage]);

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
-import { retryableLazy } from "./core/utils/views/retryableLazy";
+import { loadInTurns, retryableLazy } from "./core/utils/views/retryableLazy";
 import type { ShellPages } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
 import { isDayRecord } from "./features/maha_board/domain/isDayRecord";
 import type { BirthDayRecord } from "./features/maha_board/domain/mahabote";
@@ -95,14 +95,31 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
   "/": SplashScreen,
   // The shell and its four tab pages load together; each page belongs to its own feature.
   bottomNavigationScreen: lazyScreen(
-    () =>
-      Promise.all([
-        import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
-        import("./features/home_screen/presentation/screens/HomeScreen"),
-        import("./features/kavrel/presentation/screens/ArticleMainMenuPage"),
-        import("./features/video_screen/presentation/screens/VideoTabScreen"),
-        import("./features/other_screen/presentation/screens/OtherScreen"),
-      ]),
+    async () => {
+      // It loads while the splash shows: Ionic's pieces first, then each page, a task each.
+      const shell = () =>
+        import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen");
+      const home = () => import("./features/home_screen/presentation/screens/HomeScreen");
+      const articles = () => import("./features/kavrel/presentation/screens/ArticleMainMenuPage");
+      const videos = () => import("./features/video_screen/presentation/screens/VideoTabScreen");
+      const other = () => import("./features/other_screen/presentation/screens/OtherScreen");
+      await loadInTurns([
+        () => import("./core/ionic/setup"),
+        () => import("./core/ionic/IonIcon"),
+        () => import("./core/ionic/IonButton"),
+        () => import("./core/ionic/IonToolbar"),
+        () => import("./core/ionic/IonHeader"),
+        () => import("./core/ionic/IonContent"),
+        () => import("./core/ionic/IonRefresher"),
+        () => import("./core/ionic/IonRefresherContent"),
+        shell,
+        home,
+        articles,
+        videos,
+        other,
+      ]);
+      return Promise.all([shell(), home(), articles(), videos(), other()]);
+    },
     ([shell, home, articles, videos, other]) => {
       const pages: ShellPages = {
         home: () => <home.HomeScreen arg={undefined} inShell />,

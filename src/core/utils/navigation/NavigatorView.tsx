@@ -47,7 +47,10 @@ export function usePreloadRoute(): (name: string) => Promise<void> {
   return useCallback(
     async (name: string) => {
       const builder = builders[name] as (RouteBuilder & { preload?: () => Promise<void> }) | undefined;
-      await Promise.all([builder?.preload?.(), preloadErrorPage()]).catch(() => {});
+      // One after the other: the screen loads its code in turns, which loading the error page's
+      // (mostly the same modules) alongside would undo.
+      await builder?.preload?.().catch(() => {});
+      await preloadErrorPage().catch(() => {});
     },
     [builders],
   );

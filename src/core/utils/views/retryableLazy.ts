@@ -56,3 +56,14 @@ export function retryFailedLoads(): void {
   failed.clear();
   for (const renew of renewals) renew();
 }
+
+/**
+ * Loads modules one after another, each in a task of its own: a big screen's code then never runs in
+ * one long task that would hold back the frames and the taps of the screen still showing.
+ */
+export async function loadInTurns(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  for (const load of loads) {
+    await load();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  }
+}

@@ -40,6 +40,7 @@ import { dayCellLabel } from "../dayCellLabel";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
+import { whenIdle } from "@/core/utils/whenIdle";
 
 /** The date picker's range. */
 const FIRST_DAY = new Date(1950, 0, 1);
@@ -207,15 +208,12 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     if (!shownLoaded) return;
     const missing = monthsBeside(shown).filter((month) => !around.current.answers.has(monthKey(month)));
     if (missing.length === 0) return;
-    const ask = () => {
-      for (const month of missing) void cubit.getCalendar(monthRequest(month));
-    };
-    if (typeof requestIdleCallback === "function") {
-      const idle = requestIdleCallback(ask, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(ask, 200);
-    return () => clearTimeout(timer);
+    return whenIdle(
+      () => {
+        for (const month of missing) void cubit.getCalendar(monthRequest(month));
+      },
+      { timeout: 1000 },
+    );
     // `shown` is read through its key: a new object for the same month asks for nothing new.
   }, [cubit, shownKey, shownLoaded]);
 

@@ -9,6 +9,7 @@ import { NavigatorView, type RouteBuilder } from "@/core/utils/navigation/Naviga
 import { PlatformContext } from "@/core/utils/platformContext";
 import { StorageUtils } from "@/core/utils/StorageUtils";
 import { retryableLazy } from "@/core/utils/views/retryableLazy";
+import { Assets } from "@/gen/assets";
 import { routeArgs } from "@/routes";
 import { SplashScreen } from "./SplashScreen";
 
@@ -79,12 +80,46 @@ describe("SplashScreen", () => {
     expect(loads).toBe(1);
   });
 
+  it("asks for the shell's code once the browser reports the logo drawn, not for an earlier paint", async () => {
+    const observers: ((entries: object[]) => void)[] = [];
+    class FakeObserver {
+      static supportedEntryTypes = ["largest-contentful-paint"];
+      constructor(callback: (list: { getEntries: () => object[] }) => void) {
+        observers.push((entries) => callback({ getEntries: () => entries }));
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal("PerformanceObserver", FakeObserver);
+    try {
+      let loads = 0;
+      const shell = retryableLazy(async () => {
+        loads++;
+        return { default: () => <p>shell</p> };
+      });
+      await mountSplash(undefined, shell);
+      const report = (url: string) =>
+        act(() => {
+          for (const deliver of observers) deliver([{ url }]);
+        });
+      report("");
+      await act(async () => vi.advanceTimersByTime(100));
+      expect(loads).toBe(0);
+      report(new URL(Assets.icons.logo.url, document.baseURI).href);
+      expect(loads).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("carries on the logo's fade of the page's own splash rather than starting it again", async () => {
     const page = document.createElement("div");
     page.dataset.pageSplash = "";
     const logo = document.createElement("img");
     logo.className = "splash-logo";
-    Object.assign(logo, { getAnimations: () => [{ currentTime: 320 }] });
+    Object.assign(logo, {
+      getAnimations: () => [{ effect: { getComputedTiming: () => ({ progress: 0.16, duration: 2000 }) } }],
+    });
     page.append(logo);
     document.body.append(page);
     try {

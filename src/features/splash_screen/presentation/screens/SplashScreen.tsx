@@ -31,9 +31,11 @@ export function SplashScreen() {
     void preloadRoute(SHELL).then(() => performance.mark("shell-ready"));
   }, [preloadRoute]);
 
-  // Once the logo is in, the coming frames draw it: the first at no opacity (the fade starts there), the
-  // next visibly. The shell's code is asked for after that.
+  // The shell's code is asked for once the logo has been drawn, so that nothing competes with the first
+  // picture. Where the browser reports that paint, its report is the cue; elsewhere, the frames after
+  // the logo is in.
   const logoLoaded = useCallback(() => {
+    if (canReportPaints()) return;
     let frames = 3;
     const wait = () => {
       if (--frames > 0) requestAnimationFrame(wait);
@@ -41,6 +43,8 @@ export function SplashScreen() {
     };
     requestAnimationFrame(wait);
   }, [preloadShell]);
+
+  useEffect(() => whenLogoPainted(Assets.icons.logo.url, preloadShell), [preloadShell]);
 
   useEffect(() => {
     const timer = setTimeout(preloadShell, PRELOAD_AFTER_MS);
@@ -85,7 +89,24 @@ export function SplashScreen() {
 /** How far, in ms, the page's copy of the splash has got with its logo's fade; 0 without one. */
 function fadeSoFar(): number {
   const logo = document.querySelector("[data-page-splash] .splash-logo");
-  const fade = logo?.getAnimations?.()[0];
-  const time = Number(fade?.currentTime ?? 0);
+  const timing = logo?.getAnimations?.()[0]?.effect?.getComputedTiming();
+  const time = Number(timing?.progress ?? 0) * Number(timing?.duration ?? 0);
   return Number.isFinite(time) && time > 0 ? time : 0;
+}
+
+const canReportPaints = () =>
+  typeof PerformanceObserver !== "undefined" &&
+  (PerformanceObserver.supportedEntryTypes ?? []).includes("largest-contentful-paint");
+
+/** Calls `then` once the largest paint so far is the picture at `src`; returns how to stop waiting. */
+export function whenLogoPainted(src: string, then: () => void): () => void {
+  if (!canReportPaints()) return () => {};
+  const url = new URL(src, document.baseURI).href;
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((entry) => (entry as LargestContentfulPaint).url === url)) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: "largest-contentful-paint", buffered: true });
+  return () => observer.disconnect();
 }
