@@ -40,6 +40,21 @@ describe("LongList", () => {
     expect(screen.getAllByRole("listitem")).toHaveLength(20);
   });
 
+  it("keeps the rows on screen when the list grows long, and leaves the space of those it drops", () => {
+    const drawn: string[] = [];
+    const { append } = mount(entries(0, VIRTUAL_FROM - 10), drawn);
+    const firstRow = screen.getAllByRole("listitem")[0];
+    append(entries(VIRTUAL_FROM - 10, 10));
+    const rows = screen.getAllByRole("listitem");
+    expect(rows[0]).toBe(firstRow);
+    expect(rows.length).toBeLessThan(VIRTUAL_FROM - 10);
+    // No row already there is drawn again; of the new ones, only those near the screen are drawn.
+    expect(new Set(drawn).size).toBe(drawn.length);
+    const list = screen.getByRole("list");
+    expect(list.style.borderBottomWidth).toBe(`${(VIRTUAL_FROM - rows.length) * 100}px`);
+    expect(list.style.borderTopWidth).toBe("");
+  });
+
   it("draws a long list's rows near the screen only, and says how long the list is", () => {
     const drawn: string[] = [];
     mount(entries(0, 1000), drawn);

@@ -1,6 +1,9 @@
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 
+// Rows show on the first frame, before the scrolled element is known.
+const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
+
 /** From this many entries on, only the rows near the screen are drawn. */
 export const VIRTUAL_FROM = 60;
 
@@ -29,38 +32,12 @@ const Row = memo(function Row({ item, renderRow }: RowProps) {
 });
 
 /**
- * The rows of a paged list in an `IonContent`. A long list draws only the rows near the screen and
- * keeps its full height, so that scrolling, the pull gestures and the footer below it behave as
- * with every row drawn.
+ * The rows of a paged list in an `IonContent`. A long list draws only the rows near the screen, with
+ * the space of the others above and below them, so that scrolling, the pull gestures and the footer
+ * below it behave as with every row drawn. The rows stay in the page's flow either way: a list that
+ * grows long keeps the rows it has on screen (only those far away go) and nothing moves.
  */
-export function LongList<T>(props: LongListProps<T>) {
-  return props.items.length >= VIRTUAL_FROM ? <VirtualRows {...props} /> : <AllRows {...props} />;
-}
-
-function AllRows<T>({ items, keyOf, renderRow, className, ariaLabel }: LongListProps<T>) {
-  return (
-    <ul className={className} aria-label={ariaLabel}>
-      {items.map((item, i) => (
-        <li key={keyOf(item, i)}>
-          <Row item={item} renderRow={renderRow as (item: unknown) => ReactNode} />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-// Rows show on the first frame, before the scrolled element is known.
-const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
-
-interface Placement {
-  /** Where the first row starts in the scrolled content. */
-  readonly firstRowAt: number;
-  readonly paddingTop: number;
-  readonly paddingLeft: number;
-  readonly paddingRight: number;
-}
-
-function VirtualRows<T>({
+export function LongList<T>({
   items,
   keyOf,
   renderRow,
@@ -71,12 +48,7 @@ function VirtualRows<T>({
 }: LongListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [placement, setPlacement] = useState<Placement>({
-    firstRowAt: 0,
-    paddingTop: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-  });
+  const [firstRowAt, setFirstRowAt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -90,30 +62,25 @@ function VirtualRows<T>({
   }, []);
 
   // What stands above the list (a notice, a title) moves its first row down. Read when the list is set
-  // up and when a page is appended, in the next frame: read at once, it would force a layout.
+  // up and when a page is appended, once the coming frame is drawn: its layout is then done, whereas a
+  // read at once or at the start of the frame would force one of its own.
   const count = items.length;
   useEffect(() => {
     const ul = list.current;
     if (!ul || !scroller || count === 0) return;
-    const frame = requestAnimationFrame(() => {
-      const style = getComputedStyle(ul);
-      const paddingTop = Number.parseFloat(style.paddingTop) || 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      const paddingTop = Number.parseFloat(getComputedStyle(ul).paddingTop) || 0;
       const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      const next = {
-        firstRowAt: top + paddingTop,
-        paddingTop,
-        paddingLeft: Number.parseFloat(style.paddingLeft) || 0,
-        paddingRight: Number.parseFloat(style.paddingRight) || 0,
-      };
-      setPlacement((now) =>
-        now.firstRowAt === next.firstRowAt &&
-        now.paddingLeft === next.paddingLeft &&
-        now.paddingRight === next.paddingRight
-          ? now
-          : next,
-      );
+      setFirstRowAt(top + paddingTop);
+    };
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(read, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [scroller, count]);
 
   // The virtualizer lays every row out again when one of these functions changes: they change only
@@ -144,38 +111,51 @@ function VirtualRows<T>({
     getScrollElement,
     estimateSize,
     getItemKey,
-    scrollMargin: placement.firstRowAt,
+    scrollMargin: firstRowAt,
     overscan: 4,
     initialRect: INITIAL_RECT,
     measureElement,
   });
+
+  // A short list draws every row; every row is measured all the same, so that the space of the rows
+  // left out once it grows long is their own.
+  const long = count >= VIRTUAL_FROM;
+  const rows = long ? virtualizer.getVirtualItems() : undefined;
+  const drawn = rows ? rows.map((row) => row.index) : items.map((_, i) => i);
+  const first = rows?.[0];
+  const last = rows?.at(-1);
+  const above = first ? first.start - firstRowAt : 0;
+  const below = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - firstRowAt)) : 0;
 
   return (
     <ul
       ref={list}
       className={className}
       aria-label={ariaLabel}
-      style={{ position: "relative", display: "block", height: virtualizer.getTotalSize() }}
+      // The space of the rows left out is a clear border above and below the drawn ones: unlike a
+      // padding it leaves the list's own padding as its style has it. The space between rows is each
+      // row's own, so that a row's measured size includes it.
+      style={{
+        display: "block",
+        borderTop: above > 0 ? `${above}px solid transparent` : undefined,
+        borderBottom: below > 0 ? `${below}px solid transparent` : undefined,
+      }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <li
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          aria-posinset={row.index + 1}
-          aria-setsize={items.length}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: placement.paddingLeft,
-            right: placement.paddingRight,
-            paddingBottom: gap,
-            transform: `translateY(${row.start - placement.firstRowAt + placement.paddingTop}px)`,
-          }}
-        >
-          <Row item={items[row.index]} renderRow={renderRow as (item: unknown) => ReactNode} />
-        </li>
-      ))}
+      {drawn.map((index) => {
+        const item = items[index] as T;
+        return (
+          <li
+            key={keyOf(item, index)}
+            ref={virtualizer.measureElement}
+            data-index={index}
+            aria-posinset={long ? index + 1 : undefined}
+            aria-setsize={long ? count : undefined}
+            style={index < count - 1 ? { paddingBottom: gap } : undefined}
+          >
+            <Row item={item} renderRow={renderRow as (item: unknown) => ReactNode} />
+          </li>
+        );
+      })}
     </ul>
   );
 }
