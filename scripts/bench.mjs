@@ -349,8 +349,13 @@ async function monthChanges(browser) {
     const old = await page.evaluate(
       () => document.querySelector(".nav-page:not([aria-hidden=true]) h2")?.textContent ?? "",
     );
+    // The tap goes to the browser as a phone's touch would: a locator's tap would first check its
+    // target with listeners of its own in the page, whose work would count as the app's.
+    const box = await next.boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, "blink.user_timing"] });
-    await next.tap();
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     // Shown: the frame in which the new month's title is drawn and the next control is active again.
     await page.waitForFunction(
       (old) => {

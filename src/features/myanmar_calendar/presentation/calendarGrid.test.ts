@@ -9,9 +9,11 @@ import {
   gregorianTitle,
   isToday,
   monthGrid,
+  monthKey,
   monthRequest,
   monthsAround,
   monthsBeside,
+  monthsDrawn,
   noneCalendarItemCount,
   requestedMonth,
   startsMyanmarMonth,
@@ -182,6 +184,22 @@ describe("month steps", () => {
     // In month order with the shown one, which keeps each month's place from step to step.
     const order = (m: { year: number; month: number }) => m.year * 12 + m.month;
     expect(monthsAround(shown).map(order)).toEqual([shown, ...beside].map(order).sort((a, b) => a - b));
+  });
+
+  const ym = (key: string) => {
+    const [year, month] = key.split("-").map(Number);
+    return { year: year as number, month: month as number };
+  };
+  it.each([
+    ["2026-12", "2026-12", ["2026-11", "2026-12", "2027-1"]],
+    // Just stepped on: the months laid out before the step, nothing new.
+    ["2027-1", "2026-12", ["2026-11", "2026-12", "2027-1"]],
+    ["2026-11", "2026-12", ["2026-11", "2026-12", "2027-1"]],
+    // Two quick steps: the month stepped to is drawn as well.
+    ["2027-2", "2026-12", ["2026-11", "2026-12", "2027-1", "2027-2"]],
+    ["1800-1", "1800-1", ["1800-1", "1800-2"]],
+  ])("while %s shows and the draw is still %s's, lays out %o", (shown, settled, drawn) => {
+    expect(monthsDrawn(ym(shown), ym(settled)).map(monthKey)).toEqual(drawn);
   });
 
   it.each([

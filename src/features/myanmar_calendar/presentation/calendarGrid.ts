@@ -45,6 +45,15 @@ export const monthsAround = (shown: YearMonth): YearMonth[] => [
   ...stepped(shown, 1),
 ];
 
+/**
+ * The months laid out while `shown` is on screen and the draw for it is still `settled`'s (the month
+ * shown before a step): those around `settled` and the shown one, in month order, each once.
+ */
+export function monthsDrawn(shown: YearMonth, settled: YearMonth): YearMonth[] {
+  const byKey = new Map([...monthsAround(settled), shown].map((month) => [monthKey(month), month]));
+  return [...byKey.values()].sort((a, b) => a.year - b.year || a.month - b.month);
+}
+
 /** Whether a step from the shown month stays within the covered months. */
 export const canStep = (shown: YearMonth, step: -1 | 1) => isSupportedMonth(stepMonth(shown, step));
 

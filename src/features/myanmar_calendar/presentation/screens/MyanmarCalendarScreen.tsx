@@ -1,6 +1,15 @@
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
@@ -31,6 +40,7 @@ import {
   monthRequest,
   monthsAround,
   monthsBeside,
+  monthsDrawn,
   requestedMonth,
   stepMonth,
   WEEKDAY_HEADINGS,
@@ -217,6 +227,10 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     // `shown` is read through its key: a new object for the same month asks for nothing new.
   }, [cubit, shownKey, shownLoaded]);
 
+  // A step only shows a month laid out already: the month beyond it is added, and the one now two
+  // steps away taken out, in a draw of their own once the step is on screen.
+  const settled = useDeferredValue(shown);
+
   // The bar and the weekday row stay in place from state to state: only their texts change, so a
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
@@ -226,7 +240,7 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
       <div className="cal-months">
         {/* Each month keeps its element from step to step, in month order so that none is ever
             moved (a moved element is laid out anew): the one stepped to only becomes visible. */}
-        {monthsAround(shown).map((month) => {
+        {monthsDrawn(shown, settled).map((month) => {
           const key = monthKey(month);
           const answer = key === shownKey ? loaded : answers.get(key);
           const monthGrid = answer ? gridOf(answer) : undefined;
@@ -237,8 +251,6 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
               key={key}
               className={current ? "cal-grid" : "cal-ahead"}
               data-month={key}
-              // Out of sight by `visibility`, which also keeps it from taps, focus and screen readers.
-              aria-hidden={current ? undefined : true}
             >
               <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={openDay} />
             </div>
