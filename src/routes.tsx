@@ -96,7 +96,8 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
   // The shell and its four tab pages load together; each page belongs to its own feature.
   bottomNavigationScreen: lazyScreen(
     async () => {
-      // It loads while the splash shows: Ionic's pieces first, then each page, a task each.
+      // It loads while the splash shows, in three turns (Ionic's pieces, the shell with the home page, the
+      // other pages), each module run in a task of its own as it comes in.
       const shell = () =>
         import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen");
       const home = () => import("./features/home_screen/presentation/screens/HomeScreen");
@@ -104,19 +105,19 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
       const videos = () => import("./features/video_screen/presentation/screens/VideoTabScreen");
       const other = () => import("./features/other_screen/presentation/screens/OtherScreen");
       await loadInTurns([
-        () => import("./core/ionic/setup"),
-        () => import("./core/ionic/IonIcon"),
-        () => import("./core/ionic/IonButton"),
-        () => import("./core/ionic/IonToolbar"),
-        () => import("./core/ionic/IonHeader"),
-        () => import("./core/ionic/IonContent"),
-        () => import("./core/ionic/IonRefresher"),
-        () => import("./core/ionic/IonRefresherContent"),
-        shell,
-        home,
-        articles,
-        videos,
-        other,
+        () =>
+          Promise.all([
+            import("./core/ionic/setup"),
+            import("./core/ionic/IonIcon"),
+            import("./core/ionic/IonButton"),
+            import("./core/ionic/IonToolbar"),
+            import("./core/ionic/IonHeader"),
+            import("./core/ionic/IonContent"),
+            import("./core/ionic/IonRefresher"),
+            import("./core/ionic/IonRefresherContent"),
+          ]),
+        () => Promise.all([shell(), home()]),
+        () => Promise.all([articles(), videos(), other()]),
       ]);
       return Promise.all([shell(), home(), articles(), videos(), other()]);
     },
