@@ -4,7 +4,6 @@ import {
   memo,
   startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -229,7 +228,13 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
 
   // A step only shows a month laid out already: the month beyond it is added, and the one now two
   // steps away taken out, in a draw of their own once the step is on screen.
-  const settled = useDeferredValue(shown);
+  const [settled, setSettled] = useState(shown);
+  const settledKey = monthKey(settled);
+  useEffect(() => {
+    if (settledKey === shownKey) return;
+    const now = around.current.shown;
+    return whenIdle(() => startTransition(() => setSettled(now)), { timeout: 500, afterPaint: true });
+  }, [settledKey, shownKey]);
 
   // The bar and the weekday row stay in place from state to state: only their texts change, so a
   // step redraws the grid and not the whole page.
