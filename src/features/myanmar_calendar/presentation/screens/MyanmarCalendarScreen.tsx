@@ -1,14 +1,6 @@
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
@@ -252,11 +244,7 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
           if (!monthGrid) return null;
           const current = key === shownKey;
           return (
-            <div
-              key={key}
-              className={current ? "cal-grid" : "cal-ahead"}
-              data-month={key}
-            >
+            <div key={key} className={current ? "cal-grid" : "cal-ahead"} data-month={key}>
               <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={openDay} />
             </div>
           );
