@@ -145,7 +145,7 @@ export function LongList<T>({
         const item = items[index] as T;
         return (
           <li
-            key={keyOf(item, index)}
+            key={getItemKey(index)}
             ref={virtualizer.measureElement}
             data-index={index}
             aria-posinset={long ? index + 1 : undefined}

@@ -99,7 +99,7 @@ const canReportPaints = () =>
   (PerformanceObserver.supportedEntryTypes ?? []).includes("largest-contentful-paint");
 
 /** Calls `then` once the largest paint so far is the picture at `src`; returns how to stop waiting. */
-export function whenLogoPainted(src: string, then: () => void): () => void {
+function whenLogoPainted(src: string, then: () => void): () => void {
   if (!canReportPaints()) return () => {};
   const url = new URL(src, document.baseURI).href;
   const observer = new PerformanceObserver((list) => {
