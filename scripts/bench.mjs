@@ -329,7 +329,15 @@ async function lighthouseRun() {
 // The months a step leads to are drawn out of sight once the shown one is up.
 const monthsReady = (page) =>
   page.waitForFunction(
-    () => document.querySelectorAll(".nav-page:not([aria-hidden=true]) .cal-ahead").length === 2,
+    () => {
+      // Drawn out of sight on either side of the shown month, and no other month left.
+      const shown = document.querySelector(".nav-page:not([aria-hidden=true]) .cal-grid");
+      return (
+        shown?.parentElement?.children.length === 3 &&
+        shown.previousElementSibling?.classList.contains("cal-ahead") &&
+        shown.nextElementSibling?.classList.contains("cal-ahead")
+      );
+    },
     undefined,
     { timeout: 20000 },
   );

@@ -66,10 +66,11 @@ function MonthBar({
         <span>ရှေ့လ</span>
       </button>
       <div className="cal-titles">
-        <h2 className={title ? "cal-title" : "cal-title cal-title-waiting"}>
+        <h2 className="cal-title">
           {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole). */}
           {title.split(" - ").map((part, i) => (
-            <span key={`${i}-${part}`}>
+            // By place, so that a step changes the texts rather than the elements.
+            <span key={i}>
               {i > 0 ? " - " : ""}
               <span className="cal-title-part">{part}</span>
             </span>
@@ -137,6 +138,51 @@ function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
 export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
+
+  const openDay = useCallback(
+    (date: string) => {
+      const model: DailyProphetModel = { date };
+      void navigator.pushNamed("dailyProphetScreen", model);
+    },
+    [navigator],
+  );
+
+  const pickDate = async () => {
+    const picked = await showDatePicker({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY });
+    if (picked) openDay(format(picked, "yyyy-MM-dd"));
+  };
+
+  // A step draws only the month view below: the toolbar and the content's frame stay as they are.
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <BackArrow slot="start" />
+          <IonTitle className="title-bar-title" role="heading" aria-level={1} data-page-title="">
+            <span className="title-bar-text">Orvane</span>
+          </IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label="မဟာဘုတ် ဟောစာတမ်း"
+              onClick={() => void navigator.pushNamed("mahaBoardScreen")}
+            >
+              <IonIcon slot="icon-only" icon={gridOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton aria-label="ရက်စွဲ ရွေးရန်" onClick={() => void pickDate()}>
+              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <MonthView cubit={cubit} onOpenDay={openDay} />
+      </IonContent>
+    </>
+  );
+}
+
+/** The shown month with its bar, and the months a step leads to. */
+function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDay: (date: string) => void }) {
   const [shown, setShown] = useState<YearMonth>(() => {
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
@@ -175,23 +221,10 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
     },
   });
 
-  const openDay = useCallback(
-    (date: string) => {
-      const model: DailyProphetModel = { date };
-      void navigator.pushNamed("dailyProphetScreen", model);
-    },
-    [navigator],
-  );
-
   const step = (direction: -1 | 1) => {
     const next = stepMonth(shown, direction);
     setShown(next);
     setAnswers((known) => keepAround(known, next));
-  };
-
-  const pickDate = async () => {
-    const picked = await showDatePicker({ initial: new Date(), first: FIRST_DAY, last: LAST_DAY });
-    if (picked) openDay(format(picked, "yyyy-MM-dd"));
   };
 
   // The steps stop at the first and last covered months.
@@ -245,7 +278,7 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
           const current = key === shownKey;
           return (
             <div key={key} className={current ? "cal-grid" : "cal-ahead"} data-month={key}>
-              <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={openDay} />
+              <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={onOpenDay} />
             </div>
           );
         })}
@@ -289,32 +322,7 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
       </>
     );
 
-  return (
-    <>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <BackArrow slot="start" />
-          <IonTitle className="title-bar-title" role="heading" aria-level={1} data-page-title="">
-            <span className="title-bar-text">Orvane</span>
-          </IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label="မဟာဘုတ် ဟောစာတမ်း"
-              onClick={() => void navigator.pushNamed("mahaBoardScreen")}
-            >
-              <IonIcon slot="icon-only" icon={gridOutline} aria-hidden="true" />
-            </IonButton>
-            <IonButton aria-label="ရက်စွဲ ရွေးရန်" onClick={() => void pickDate()}>
-              <IonIcon slot="icon-only" icon={calendarOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="cal-page">{body}</div>
-      </IonContent>
-    </>
-  );
+  return <div className="cal-page">{body}</div>;
 }
 
 const MonthCells = memo(function MonthCells({
