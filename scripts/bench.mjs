@@ -387,6 +387,10 @@ async function monthChanges(browser) {
       (e) => e.name === "EventDispatch" && /^(pointerdown|touchstart|click)$/.test(e.args?.data?.type ?? ""),
     );
     const from = input ? input.ts / 1000 : (tasks[0]?.[0] ?? 0);
+    // The step itself starts with the click; before it come the touch's own events and the pressed
+    // look of the button, as for any button.
+    const click = events.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "click");
+    const stepFrom = click ? click.ts / 1000 : from;
     const mark = JSON.parse(trace.toString()).traceEvents.find((e) => e.name === "month-shown");
     const markAt = mark ? mark.ts / 1000 : Number.POSITIVE_INFINITY;
     // Painted at the end of the task that ran the frame with the new title.
@@ -395,6 +399,7 @@ async function monthChanges(browser) {
     const after = tasks.filter(([s]) => s >= shownAt);
     results.push({
       total: busyBetween(tasks, from, shownAt),
+      fromClick: busyBetween(tasks, stepFrom, shownAt),
       longest: Math.max(0, ...before.map(([s, e]) => e - Math.max(s, from))),
       beside: busyBetween(tasks, shownAt),
       besideLongest: Math.max(0, ...after.map(([s, e]) => e - s)),
@@ -644,6 +649,12 @@ try {
       line(
         "month change main-thread time at 4x CPU, tap to the new month drawn",
         months.map((m) => m.total),
+        "ms",
+        1,
+      );
+      line(
+        "  of which from the click (the touch's own events and the pressed button left out)",
+        months.map((m) => m.fromClick),
         "ms",
         1,
       );
