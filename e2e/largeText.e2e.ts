@@ -108,7 +108,7 @@ test("no two things on the home page overlap", async ({ large }) => {
   expect(overlaps).toEqual([]);
 });
 
-test("the calendar's day texts take two lines at most, and a clamped title shows whole lines only", async ({
+test("the calendar's day texts take two lines at most in even rows, and a clamped title shows whole lines only", async ({
   large,
 }) => {
   await start(large);
@@ -130,6 +130,17 @@ test("the calendar's day texts take two lines at most, and a clamped title shows
       .filter(({ lines }) => lines > 2.05),
   );
   expect(tooTall).toEqual([]);
+  // A day whose texts take more room makes its whole row taller, blank cells too: no row is ragged.
+  const ragged = await grid.evaluate((element) => {
+    const rows = new Map<number, number[]>();
+    for (const cell of element.querySelectorAll<HTMLElement>(".cal-cell")) {
+      const box = cell.getBoundingClientRect();
+      const top = Math.round(box.top);
+      rows.set(top, [...(rows.get(top) ?? []), Math.round(box.height)]);
+    }
+    return [...rows.values()].filter((heights) => new Set(heights).size > 1);
+  });
+  expect(ragged).toEqual([]);
 
   // The tarot title does not fit two lines at this size: the clip falls between whole lines, and a
   // line is tall enough that the marks above the third stay under it.
