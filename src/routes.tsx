@@ -97,7 +97,7 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
   bottomNavigationScreen: lazyScreen(
     async () => {
       // It loads while the splash shows, in three turns (Ionic's pieces, the shell with the home page, the
-      // other pages), each module run in a task of its own as it comes in.
+      // other pages), each turn's modules fetched side by side and each turn run in a task of its own.
       const shell = () =>
         import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen");
       const home = () => import("./features/home_screen/presentation/screens/HomeScreen");
