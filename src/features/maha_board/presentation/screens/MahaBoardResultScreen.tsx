@@ -1,9 +1,9 @@
-import { useId } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
 import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
+import { ReadingText } from "@/core/utils/views/ReadingText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { isDayRecord } from "@/features/maha_board/domain/isDayRecord";
 import {
@@ -60,12 +60,12 @@ function birthLineOf(board: MahaboteBoard): string {
 function Reading({ board }: { board: MahaboteBoard }) {
   const own = board.own;
   const weekday = board.birthWeekday;
-  const titleId = useId();
   return (
     <div className="mb-result">
       <BoardView board={board} />
-      <section className="mb-own" aria-labelledby={titleId}>
-        <h2 id={titleId} className="mb-own-title">
+      {/* The reading may run below the screen: it takes focus, so that the keyboard can scroll it. */}
+      <ReadingText className="mb-own" label={`${HOUSE_NAMES[own]} ဖွား`}>
+        <h2 className="mb-own-title">
           <BurmeseText text={`${HOUSE_NAMES[own]} ဖွား`} />
         </h2>
         <p className="mb-birth-line">
@@ -94,7 +94,7 @@ function Reading({ board }: { board: MahaboteBoard }) {
         <p className="mb-reading">
           <BurmeseText text={READINGS[own]} />
         </p>
-      </section>
+      </ReadingText>
     </div>
   );
 }
