@@ -71,12 +71,7 @@ describe("Zawgyi text", () => {
     expect(pairs.map(([, zawgyi]) => mayBeZawgyi(zawgyi))).toEqual(pairs.map(() => true));
     expect(pairs.map(([, , unicode]) => mayBeZawgyi(unicode))).toEqual(pairs.map(() => false));
     expect(
-      [
-        "ယနေ့ ကျွန်တော့်ရဲ့ ကံကြမ္မာ ဘယ်လိုရှိမလဲ ခင်ဗျာ။",
-        "ပဉ္စမ ဗုဒ္ဓ သုဒ္ဓေါဒန",
-        "<b>နေ့</b> ၂၀၂၆",
-        "ကရကဋ်ရာသီ",
-      ].map(mayBeZawgyi),
+      ["ယနေ့ ကျွန်တော့်ရဲ့ ကံကြမ္မာ ဘယ်လိုရှိမလဲ ခင်ဗျာ။", "ပဉ္စမ ဗုဒ္ဓ သုဒ္ဓေါဒန", "<b>နေ့</b> ၂၀၂၆", "ကရကဋ်ရာသီ"].map(mayBeZawgyi),
     ).toEqual([false, false, false, false]);
     // Zawgyi's asat before a letter that never stacks, its vowel sign E at the start of a word.
     expect(["ကရကဋ္ရာသီ", "x ေမာင္", "ေက်ာ္"].map(mayBeZawgyi)).toEqual([true, true, true]);
