@@ -1,5 +1,13 @@
 import { home, menu, person, videocam } from "ionicons/icons";
-import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonHeader } from "@/core/ionic/IonHeader";
@@ -9,7 +17,9 @@ import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
+import { CustomLoading } from "@/core/utils/views/customLoading";
 import { SyllableText } from "@/core/utils/views/SyllableText";
+import { whenIdle } from "@/core/utils/whenIdle";
 import { Assets } from "@/gen/assets";
 import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
@@ -22,12 +32,14 @@ export interface ShellPages {
   readonly articles: () => ReactNode;
   readonly videos: () => ReactNode;
   readonly other: () => ReactNode;
+  /** Loads the code of the pages other than home, which may not be there when the shell is drawn. */
+  readonly loadOthers: () => Promise<void>;
 }
 
 interface Tab {
   readonly label: string;
   readonly icon: ReactNode;
-  readonly page: keyof ShellPages;
+  readonly page: Exclude<keyof ShellPages, "loadOthers">;
 }
 
 const tabs: readonly Tab[] = [
@@ -51,6 +63,13 @@ export function BottomNavigationScreen({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const shell = useMemo<ShellHandle>(() => ({ selectPage: (i) => selectedTab.set(i) }), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The other tabs' code comes once the first tab is on screen and the phone has a moment.
+  const { loadOthers } = pages;
+  useEffect(
+    () => whenIdle(() => void loadOthers().catch(() => {}), { timeout: 2000, afterPaint: true }),
+    [loadOthers],
+  );
 
   useEffect(() => {
     if (!drawerOpen) return;
@@ -82,7 +101,7 @@ export function BottomNavigationScreen({
         </IonToolbar>
       </IonHeader>
       <div className="shell-body" key={index}>
-        {tab ? pages[tab.page]() : null}
+        <Suspense fallback={<CustomLoading />}>{tab ? pages[tab.page]() : null}</Suspense>
       </div>
       <div className="shell-tabbar" role="tablist">
         {tabs.map((t, i) => (
