@@ -6,6 +6,7 @@
 // everything it started when it ends.
 import { execSync, spawn } from "node:child_process";
 import { rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
 import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import * as chromeLauncher from "chrome-launcher";
@@ -19,6 +20,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 const APP = `http://127.0.0.1:${APP_PORT}`;
 const HOOK_APP = `http://127.0.0.1:${HOOK_PORT}`;
+// The floor pages the bench builds, served from a loopback address as the app is.
+const FLOOR_PORT = APP_PORT + 2;
+const FLOOR_APP = `http://127.0.0.1:${FLOOR_PORT}`;
 const CREDENTIAL = "T3J2YW5lTG9jYWxEZW1vQXBwQ3JlZGVudGlhbC0yMDI2LXYwMDA=";
 const ZODIAC_MENU_ID = "9c6331b6-db62-4317-87a0-c9aea5767890";
 const LONG_LIST = 1000;
@@ -458,7 +462,7 @@ function installFloor(page) {
 }
 
 /** Main-thread time of one tap on the month bar's next control, from the touch to the new title drawn. */
-async function tapToTitle(browser, page, cdp, next) {
+async function tapToTitle(browser, page, cdp, next, kind) {
   const old = await page.evaluate(
     () => document.querySelector(".nav-page:not([aria-hidden=true]) h2")?.textContent ?? "",
   );
@@ -466,27 +470,32 @@ async function tapToTitle(browser, page, cdp, next) {
   // target with listeners of its own in the page, whose work would count as the app's.
   const box = await next.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Shown: the frame in which the new title is drawn and the next control is active again, as the
+  // page itself sees it (a check from here would come late, and its own work would count).
+  await page.evaluate((old) => {
+    const frame = () => {
+      const top = document.querySelector(".nav-page:not([aria-hidden=true])");
+      const button = [...(top?.querySelectorAll("button") ?? [])].find((b) =>
+        b.textContent?.includes("နောက်လ"),
+      );
+      if (button && !button.disabled && top.querySelector("h2")?.textContent !== old) {
+        performance.mark("month-shown");
+        window.__monthShown = true;
+      } else requestAnimationFrame(frame);
+    };
+    window.__monthShown = false;
+    requestAnimationFrame(frame);
+  }, old);
   await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, "blink.user_timing"] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  // Shown: the frame in which the new title is drawn and the next control is active again.
-  await page.waitForFunction(
-    (old) => {
-      const page = document.querySelector(".nav-page:not([aria-hidden=true])");
-      const button = [...(page?.querySelectorAll("button") ?? [])].find((b) =>
-        b.textContent?.includes("နောက်လ"),
-      );
-      const shown = button && !button.disabled && page.querySelector("h2")?.textContent !== old;
-      if (shown) performance.mark("month-shown");
-      return shown;
-    },
-    old,
-    { polling: "raf", timeout: 20000 },
-  );
+  await page.waitForFunction(() => window.__monthShown, undefined, { polling: 100, timeout: 20000 });
   // Then whatever follows the step (the months beside the new one made ready).
   await monthsReady(page);
   await page.waitForTimeout(300);
   const trace = await browser.stopTracing();
+  // For a closer look: the trace of the last tap.
+  if (process.env.BENCH_MONTH_TRACE) writeFileSync(`${process.env.BENCH_MONTH_TRACE}.${kind}.json`, trace);
   const { tasks, events } = mainThreadOf(trace);
   const input = events.find(
     (e) => e.name === "EventDispatch" && /^(pointerdown|touchstart|click)$/.test(e.args?.data?.type ?? ""),
@@ -519,11 +528,17 @@ async function monthChanges(browser) {
   for (let i = 0; i < RUNS; i++) {
     await monthsReady(page);
     await page.waitForTimeout(300);
-    steps.push(await tapToTitle(browser, page, cdp, next));
-    await installFloor(page);
-    await page.waitForTimeout(300);
-    floors.push(await tapToTitle(browser, page, cdp, next));
-    await page.evaluate(() => window.__floorOff());
+    // Taken in turns, the floor first every other run: neither gains from the other's warm code.
+    const floor = async () => {
+      await installFloor(page);
+      await page.waitForTimeout(300);
+      floors.push(await tapToTitle(browser, page, cdp, next, "floor"));
+      await page.evaluate(() => window.__floorOff());
+      await page.waitForTimeout(300);
+    };
+    if (i % 2 === 1) await floor();
+    steps.push(await tapToTitle(browser, page, cdp, next, "step"));
+    if (i % 2 === 0) await floor();
   }
   await context.close();
   return { steps, floors };
@@ -536,7 +551,7 @@ async function monthChanges(browser) {
  * endpoint, drawn by the plainest virtualised list (fixed row height, rows near the screen only), the
  * next page asked for near its end.
  */
-function floorListPage({ backend, credential, token, menuId }) {
+function floorListPage({ backend, credential, menuId }) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>
   html, body { margin: 0; height: 100%; font-family: "Noto Sans Myanmar", sans-serif; }
@@ -571,7 +586,7 @@ function floorListPage({ backend, credential, token, menuId }) {
   async function load() {
     loading = true;
     const answer = await fetch(${JSON.stringify(`${backend}/v2/articles/category/${menuId}/`)} + "?page=" + (page + 1), {
-      headers: { Authorization: ${JSON.stringify(credential)}, token: ${JSON.stringify(token)}, "x-lang": "my" },
+      headers: { Authorization: ${JSON.stringify(credential)}, token: new URLSearchParams(location.search).get("token") ?? "", "x-lang": "my" },
     });
     const body = await answer.json();
     page += 1; more = body.pagination?.has_more_pages === true; loading = false;
@@ -625,43 +640,57 @@ async function measureScroll(browser, page, cdp, work) {
   };
 }
 
-/** Flicks a list by touch, page after page, until it holds `LONG_LIST` entries or its pages run out. */
+/**
+ * Flicks a list by touch, page after page, until it holds `LONG_LIST` entries or its pages run out.
+ * The touches go to the browser as a finger's would, so the browser scrolls (and flings) the list
+ * itself: no jumps.
+ */
 async function scrollToLength(page, cdp, counter) {
-  const flick = (yDistance) =>
-    cdp.send("Input.synthesizeScrollGesture", {
-      x: 195,
-      y: yDistance < 0 ? 700 : 200,
-      yDistance,
-      speed: 3000,
-      gestureSourceType: "touch",
-      repeatCount: 1,
-    });
+  const flick = async (up) => {
+    let y = up ? 780 : 120;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 195, y }] });
+    for (let i = 0; i < 12; i++) {
+      y += up ? -55 : 55;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 195, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
   const deadline = Date.now() + 240_000;
   while (counter.more && counter.entries < LONG_LIST && Date.now() < deadline) {
     const had = counter.entries;
-    await flick(-2400);
+    await flick(true);
     // At the end of the shown list the next page is asked for: let it arrive and be drawn.
-    for (let i = 0; i < 40 && counter.entries === had && counter.more; i++) await page.waitForTimeout(50);
+    for (let i = 0; i < 6 && counter.entries === had; i++) await page.waitForTimeout(50);
   }
-  await page.waitForTimeout(300);
-  // Then through what is there, up and down.
-  for (let i = 0; i < 3; i++) await flick(3000);
-  for (let i = 0; i < 3; i++) await flick(-3000);
+  await page.waitForTimeout(1000);
+  // Then through what is there, down and up again.
+  for (let i = 0; i < 5; i++) await flick(false);
+  for (let i = 0; i < 5; i++) await flick(true);
+  await page.waitForTimeout(1000);
 }
 
+/** The list's pages as they arrive, by page number (a page asked for again counts once). */
 function countEntries(page) {
-  const counter = { entries: 0, firstPage: 0, more: true };
+  const sizes = new Map();
+  const counter = {
+    more: true,
+    get entries() {
+      let n = 0;
+      for (const size of sizes.values()) n += size;
+      return n;
+    },
+    get pages() {
+      return sizes.size;
+    },
+  };
   page.on("response", async (response) => {
     if (!response.url().includes("/v2/articles/category/") || response.request().method() !== "GET") return;
     try {
       const body = await response.json();
       const n = Number(new URL(response.url()).searchParams.get("page") ?? "1");
-      if (n === 1) {
-        counter.entries = 0;
-        counter.firstPage = body.data?.length ?? 0;
-      }
-      counter.entries += body.data?.length ?? 0;
-      counter.more = body.pagination?.has_more_pages === true;
+      sizes.set(n, body.data?.length ?? 0);
+      const last = Math.max(...sizes.keys());
+      if (n === last) counter.more = body.pagination?.has_more_pages === true;
     } catch {}
   });
   return counter;
@@ -673,13 +702,7 @@ async function longList(browser, { floor }) {
   const { token } = await storeLogin(context);
   const counter = countEntries(page);
   if (floor) {
-    await page.route(`${HOOK_APP}/__floor.html`, (route) =>
-      route.fulfill({
-        contentType: "text/html",
-        body: floorListPage({ backend: BACKEND, credential: CREDENTIAL, token, menuId: ZODIAC_MENU_ID }),
-      }),
-    );
-    await page.goto(`${HOOK_APP}/__floor.html`);
+    await page.goto(`${FLOOR_APP}/?token=${encodeURIComponent(token)}`);
     await page.locator("#list li").first().waitFor({ timeout: 20000 });
   } else {
     await openShell(page);
@@ -688,9 +711,9 @@ async function longList(browser, { floor }) {
   }
   await page.waitForTimeout(500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  const start = counter.entries;
+  const before = counter.pages;
   const figures = await measureScroll(browser, page, cdp, () => scrollToLength(page, cdp, counter));
-  const pages = Math.max(1, (counter.entries - start) / Math.max(1, counter.firstPage));
+  const pages = Math.max(1, counter.pages - before);
   await context.close();
   return {
     ...figures,
@@ -768,6 +791,7 @@ async function heapTours(browser) {
 
 // ---- run -------------------------------------------------------------------------------------------
 
+let floorServer;
 const outRelease = `dist-bench-${APP_PORT}`;
 const outHook = `dist-bench-${HOOK_PORT}`;
 try {
@@ -797,7 +821,12 @@ try {
     ],
     buildEnv,
   );
-  await Promise.all([waitFor(`${BACKEND}/health`), waitFor(APP), waitFor(HOOK_APP)]);
+  const floorHtml = floorListPage({ backend: BACKEND, credential: CREDENTIAL, menuId: ZODIAC_MENU_ID });
+  floorServer = createServer((_request, response) => {
+    response.writeHead(200, { "content-type": "text/html; charset=utf-8" });
+    response.end(floorHtml);
+  }).listen(FLOOR_PORT, "127.0.0.1");
+  await Promise.all([waitFor(`${BACKEND}/health`), waitFor(APP), waitFor(HOOK_APP), waitFor(FLOOR_APP)]);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
   const only = process.env.BENCH_ONLY?.split(",");
@@ -939,7 +968,7 @@ try {
         lists.push(await longList(browser, { floor: false }));
         floors.push(await longList(browser, { floor: true }));
       }
-      const what = `${median(lists.map((l) => l.entries))} entries flicked by touch at 4x CPU`;
+      const what = `${median(lists.map((l) => l.entries))} entries (floor ${median(floors.map((l) => l.entries))}) flicked by touch at 4x CPU`;
       line(
         `long list (${what}): main-thread time per appended page`,
         lists.map((l) => l.perPage),
@@ -1044,6 +1073,7 @@ try {
     await browser.close();
   }
 } finally {
+  floorServer?.close();
   stopAll();
   rmSync(outRelease, { recursive: true, force: true });
   rmSync(outHook, { recursive: true, force: true });
