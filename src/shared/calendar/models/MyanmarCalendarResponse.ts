@@ -67,4 +67,8 @@ export type CalendarDay = z.output<typeof CalendarDaySchema> & {
 };
 
 export const MyanmarCalendarResponseSchema = z.object({ data: opt(z.array(CalendarDaySchema)) });
-export type MyanmarCalendarResponse = z.output<typeof MyanmarCalendarResponseSchema>;
+export type MyanmarCalendarResponse = {
+  readonly [K in keyof z.output<typeof MyanmarCalendarResponseSchema>]: K extends "data"
+    ? CalendarDay[] | undefined
+    : z.output<typeof MyanmarCalendarResponseSchema>[K];
+};

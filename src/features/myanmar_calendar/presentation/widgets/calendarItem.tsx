@@ -51,10 +51,13 @@ export const CalendarItem = memo(function CalendarItem({
   const raw = day.raw_data;
   if (!raw) return <NonCalendarItem />;
   const weekend = isWeekend(raw.weekday_my);
+  // Only a day off is drawn in the cell; observances are in its name and the day's panel.
+  const holiday = day.holidays?.find((h) => h.kind !== "observance");
   return (
     <button
-      className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}`}
+      className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}${holiday ? " cal-cell-holiday" : ""}`}
       data-day={dayNumber}
+      data-holiday={holiday ? holiday.kind : undefined}
       data-today={today ? "true" : undefined}
       aria-current={today ? "date" : undefined}
       onClick={() => onTap(date)}
@@ -70,6 +73,11 @@ export const CalendarItem = memo(function CalendarItem({
         </span>
       ) : null}
       <DayDescription day={day} hidden={label !== undefined} />
+      {holiday ? (
+        <span className="cal-cell-holiday-line" aria-hidden={label ? true : undefined}>
+          <SyllableText text={holiday.short} />
+        </span>
+      ) : null}
       <span className="cal-cell-number" aria-hidden={label ? true : undefined}>
         {dayNumber}
       </span>
