@@ -6,10 +6,13 @@ import {
   gregorianToJdn,
   jdnToGregorian,
   jdnToMyanmar,
+  MOON_PHASES_MY,
   type MyanmarDate,
   meYearOfJdn,
+  monthNameMy,
   type Thingyan,
   thingyan,
+  toMyanmarDigits,
   type YearType,
   yearInfo,
 } from "./myanmarCalendar";
@@ -52,4 +55,21 @@ export function calendarYear(year: number): CalendarYear {
     type: yearInfo(me).type,
   }));
   return { year, myanmarYears, thingyan: thingyan(meYearOfJdn(last)), days };
+}
+
+const YEAR_KINDS_MY: Readonly<Record<YearType, string>> = {
+  common: "ဝါမထပ်နှစ်",
+  littleWatat: "ဝါထပ်နှစ် (ဝါငယ်ထပ်)",
+  bigWatat: "ဝါထပ်နှစ် (ဝါကြီးထပ်)",
+};
+
+/** Whether an ME year is a watat year, and of which kind, e.g. "ဝါထပ်နှစ် (ဝါကြီးထပ်)". */
+export const yearKindMy = (type: YearType) => YEAR_KINDS_MY[type];
+
+/** A Myanmar date as calendars write it: "ကဆုန်လပြည့်", "နတ်တော်လဆုတ် ၁၁ ရက်", "နယုန်လကွယ်". */
+export function myanmarDateText(date: MyanmarDate): string {
+  const month = monthNameMy(date);
+  const phase = MOON_PHASES_MY[date.moonPhase];
+  if (date.moonPhase === "full" || date.moonPhase === "new") return `${month}${phase}`;
+  return `${month}${phase} ${toMyanmarDigits(date.fortnightDay)} ရက်`;
 }
