@@ -1,4 +1,5 @@
 import { debugLog } from "@/core/log";
+import { NOTIFICATION_SMALL_ICON } from "@/core/platform/notificationIcon";
 
 /** A message as the push service delivers it. */
 export interface PushMessage {
@@ -73,8 +74,6 @@ export interface LocalNotificationsPort {
   show(notification: ShownNotification): Promise<void>;
 }
 
-const LAUNCHER_ICON = "@mipmap/ic_launcher";
-
 /** A value in text form; an absent one is the empty text rather than the word "null". */
 const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
 
@@ -107,7 +106,7 @@ export function foregroundNotification(message: PushMessage): ShownNotification 
     payload: asText(message.data.type),
     channelId: highImportanceChannel.id,
     channelName: highImportanceChannel.name,
-    smallIcon: LAUNCHER_ICON,
+    smallIcon: NOTIFICATION_SMALL_ICON,
   };
 }
 
@@ -145,7 +144,7 @@ export async function setUpNotification(
   );
   await step("initialise local notifications", () =>
     local.initialize({
-      defaultIcon: LAUNCHER_ICON,
+      defaultIcon: NOTIFICATION_SMALL_ICON,
       onTap: () => {
         // The app comes to the front; no screen is opened by the payload.
       },
