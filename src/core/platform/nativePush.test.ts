@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PushMessage } from "@/inject/setUpNotification";
 import { createLocalPort, createMessagingPort, type LocalPlugin, type MessagingPlugin } from "./nativePush";
+import type { PushMessage } from "./pushPorts";
 
 type Received = Parameters<Parameters<MessagingPlugin["addListener"]>[1]>[0];
 type Tapped = Parameters<Parameters<LocalPlugin["addListener"]>[1]>[0];
