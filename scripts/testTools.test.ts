@@ -25,18 +25,23 @@ describe("plan", () => {
   it.each([
     {
       host: { isRoot: false, hasAptGet: true, hasSudo: true },
-      command:
-        "sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium fonts-noto-core",
+      lines: [
+        "Install with:",
+        "  sudo apt-get update && sudo apt-get install -y --no-install-recommends chromium fonts-noto-core",
+      ],
     },
     {
       host: { isRoot: false, hasAptGet: true, hasSudo: false },
-      command: "apt-get update && apt-get install -y --no-install-recommends chromium fonts-noto-core",
+      lines: [
+        "Install with, as root:",
+        "  apt-get update && apt-get install -y --no-install-recommends chromium fonts-noto-core",
+      ],
     },
-  ])("stops with the exact command when it may not install ($host)", ({ host, command }) => {
+  ])("stops with the exact command when it may not install ($host)", ({ host, lines }) => {
     const next = plan({ missing: both, ...host });
     expect(next.kind).toBe("stop");
     const message = next.kind === "stop" ? next.message : "";
-    expect(message.split("\n")).toContain(`  ${command}`);
+    expect(message).toContain(lines.join("\n"));
     expect(message).toContain("Chromium and the Noto Sans Myanmar font");
     expect(message).toContain("CHROMIUM_PATH");
   });

@@ -37,8 +37,9 @@ export function plan(host: Host): Plan {
   const packages = host.missing.map((need) => need.debianPackage);
   if (host.isRoot && host.hasAptGet) return { kind: "install", packages };
   const missing = host.missing.map((need) => need.what).join(" and ");
+  const sudo = !host.isRoot && host.hasSudo;
   const how = host.hasAptGet
-    ? `Install with:\n  ${aptCommand(packages, !host.isRoot && host.hasSudo)}`
+    ? `Install with${host.isRoot || sudo ? "" : ", as root"}:\n  ${aptCommand(packages, sudo)}`
     : "Install them with the system's package manager.";
   const chromiumElsewhere = host.missing.includes(CHROMIUM)
     ? "\nA Chromium installed elsewhere can be named with CHROMIUM_PATH=/path/to/chromium instead."
