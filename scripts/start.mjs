@@ -1,5 +1,6 @@
 // Starts the local backend and serves the app against it; Ctrl-C stops both.
 import { spawn } from "node:child_process";
+import { BACKEND_HEAP } from "./backendHeap.mjs";
 
 const dev = process.argv.includes("--dev");
 const port = process.env.PORT ?? "5173";
@@ -9,7 +10,10 @@ const backendPort = process.env.BACKEND_PORT ?? "8787";
 const { BACKEND_TEST_FAULTS: _faults, BACKEND_LONG_LISTS: _longLists, ...backendEnv } = process.env;
 
 const children = [
-  spawn("tsx", ["server/main.ts"], { stdio: "inherit", env: { ...backendEnv, BACKEND_PORT: backendPort } }),
+  spawn(process.execPath, [BACKEND_HEAP, "--import", "tsx", "server/main.ts"], {
+    stdio: "inherit",
+    env: { ...backendEnv, BACKEND_PORT: backendPort },
+  }),
   spawn("vite", dev ? ["--port", port] : ["preview", "--port", port], { stdio: "inherit", env: process.env }),
 ];
 
