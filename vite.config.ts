@@ -65,7 +65,7 @@ export default defineConfig(({ mode }) => {
     server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     test: {
-      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
       environment: "node",
       setupFiles: ["src/test/setupTests.ts"],
       globalSetup: ["src/test/backendSetup.ts"],
