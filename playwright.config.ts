@@ -41,6 +41,25 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: "web", testIgnore: "android/**" },
+    {
+      // The same build inside a stand-in of the Android web view (e2e/android/nativeSide.ts).
+      name: "android",
+      testDir: "e2e/android",
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          // The app's origin is https://localhost there; its pictures still come from the loopback backend.
+          args: [
+            "--disable-features=LocalNetworkAccessChecks",
+            "--disable-background-networking",
+            "--no-first-run",
+          ],
+        },
+      },
+    },
+  ],
   webServer: [
     {
       command: `tsx server/main.ts`,

@@ -2,7 +2,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins";
+import { releaseBackendsMessage } from "./scripts/releaseBackends.ts";
+import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins.ts";
 
 function originOf(url: string | undefined): string {
   if (!url) return "";
@@ -35,14 +36,33 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   ].join("; ");
   return {
     name: "orvane-csp",
-    transformIndexHtml: (html) => html.replace("%VITE_CSP%", policy),
+    // Before Vite's own %VITE_…% replacement, which would warn that no such env variable exists.
+    transformIndexHtml: { order: "pre", handler: (html) => html.replace("%VITE_CSP%", policy) },
   };
+}
+
+/**
+ * `npm run android:release`: refuses backends a phone cannot use, and marks the build as a release one
+ * (the Gradle release build checks the mark in the copied web assets).
+ */
+function releaseBuild(env: Record<string, string>): Plugin[] {
+  if (process.env.ORVANE_RELEASE !== "1") return [];
+  const refusal = releaseBackendsMessage(env);
+  if (refusal) throw new Error(refusal);
+  return [
+    {
+      name: "orvane-release-mark",
+      generateBundle() {
+        this.emitFile({ type: "asset", fileName: "release.json", source: '{ "release": true }\n' });
+      },
+    },
+  ];
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), ...releaseBuild(env)],
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
     },
@@ -65,7 +85,7 @@ export default defineConfig(({ mode }) => {
     server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
     test: {
-      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "scripts/**/*.test.ts"],
       environment: "node",
       setupFiles: ["src/test/setupTests.ts"],
       globalSetup: ["src/test/backendSetup.ts"],

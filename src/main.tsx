@@ -15,11 +15,12 @@ import "./theme/views.css";
 
 async function createPlatform(): Promise<Platform> {
   if (!Capacitor.isNativePlatform()) return createWebPlatform();
-  const [{ createNativePlatform }, { NativePushService }] = await Promise.all([
+  const [{ createNativePlatform }, { NativePushService }, { setUpNotification }] = await Promise.all([
     import("./core/platform/nativePlatform"),
     import("./core/platform/nativePush"),
+    import("./inject/setUpNotification"),
   ]);
-  return createNativePlatform(new NativePushService());
+  return createNativePlatform(new NativePushService(setUpNotification));
 }
 
 /** Start-up: each step finishes before the next begins. */

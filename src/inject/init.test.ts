@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
+import { z } from "zod";
 import type { AnyCubit } from "../core/bloc/Cubit";
 import { Cubit } from "../core/bloc/Cubit";
 import { MyBlocObserver } from "../core/bloc/MyBlocObserver";
 import { CubitScope } from "../core/bloc/useCubit";
 import type { Token } from "../core/di/ServiceLocator";
 import { ServiceLocator } from "../core/di/ServiceLocator";
+import { endpoint } from "../core/network/ApiClient";
 import { ApiService } from "../core/network/ApiService";
+import { CalendarService } from "../core/network/CalendarService";
 import { NetworkInfo } from "../core/network/NetworkInfo";
 import { createWebPlatform } from "../core/platform/webPlatform";
 import type { LoginRepositoryImpl } from "../features/auth/login_screen/data/repositories/LoginRepositoryImpl";
@@ -25,7 +28,7 @@ import { KavrelCubit } from "../shared/articles/KavrelCubit";
 import { ZodiacCubit } from "../shared/articles/ZodiacCubit";
 import { CalendarByDateCubit } from "../shared/calendar/CalendarByDateCubit";
 import { MyanmarCalendarCubit } from "../shared/calendar/MyanmarCalendarCubit";
-import { testConfig } from "../test/backend";
+import { setFault, testConfig } from "../test/backend";
 import { init } from "./init";
 
 async function filled() {
@@ -87,5 +90,18 @@ describe("the registry filled by init", () => {
     );
     expect(clients[0]).toBeInstanceOf(ApiService);
     expect(clients[0]).not.toBe(clients[1]);
+  });
+
+  it("gives clients that turn a Zawgyi answer into Unicode before decoding it", async () => {
+    const sl = await filled();
+    const title = endpoint(
+      "Title",
+      async () => z.object({ title: z.string() }),
+      (path: string) => ({ method: "GET", path }),
+    );
+    await setFault({ path: "/v2/content/detail/zg-title", body: { title: "ေဗဒင္ဆရာ" } });
+    await setFault({ path: "/v1/zg-title", body: { title: "ေဗဒင္ဆရာ" } });
+    expect(await sl.get(ApiService).call(title, "content/detail/zg-title")).toEqual({ title: "ဗေဒင်ဆရာ" });
+    expect(await sl.get(CalendarService).call(title, "zg-title")).toEqual({ title: "ဗေဒင်ဆရာ" });
   });
 });

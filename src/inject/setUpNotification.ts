@@ -1,24 +1,20 @@
 import { debugLog } from "@/core/log";
+import { NOTIFICATION_SMALL_ICON } from "@/core/platform/notificationIcon";
+import type {
+  LocalNotificationsPort,
+  MessagingPort,
+  NotificationChannel,
+  PushMessage,
+  ShownNotification,
+} from "@/core/platform/pushPorts";
 
-/** A message as the push service delivers it. */
-export interface PushMessage {
-  readonly messageId?: string;
-  readonly notification?: { readonly title?: unknown; readonly body?: unknown };
-  readonly data: Readonly<Record<string, unknown>>;
-}
-
-export interface NotificationChannel {
-  readonly id: string;
-  readonly name: string;
-  readonly description: string;
-  /** 5: the top of Android's scale (sound and heads-up). */
-  readonly importance: 5;
-  readonly showBadge: true;
-  readonly sound: true;
-  readonly vibration: true;
-  readonly lights: false;
-  readonly audioUsage: "notification";
-}
+export type {
+  LocalNotificationsPort,
+  MessagingPort,
+  NotificationChannel,
+  PushMessage,
+  ShownNotification,
+} from "@/core/platform/pushPorts";
 
 export const highImportanceChannel: NotificationChannel = {
   id: "high_importance_channel",
@@ -31,49 +27,6 @@ export const highImportanceChannel: NotificationChannel = {
   lights: false,
   audioUsage: "notification",
 };
-
-export interface ShownNotification {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly payload: string;
-  readonly channelId: string;
-  readonly channelName: string;
-  readonly smallIcon: string;
-}
-
-/** What the set-up asks of the push service. */
-export interface MessagingPort {
-  initializeApp(): Promise<void>;
-  setBackgroundMessageHandler(handler: (message: PushMessage) => void): Promise<void>;
-  requestPermission(options: {
-    alert: true;
-    badge: true;
-    sound: true;
-    announcement: false;
-    carPlay: false;
-    criticalAlert: false;
-    provisional: false;
-  }): Promise<string>;
-  setForegroundPresentationOptions(options: { alert: true; badge: true; sound: true }): Promise<void>;
-  onForegroundMessage(handler: (message: PushMessage) => void): Promise<void>;
-}
-
-/** What the set-up asks of the device's local notifications. */
-export interface LocalNotificationsPort {
-  initialize(options: {
-    defaultIcon: string;
-    onTap: (payload: string) => void;
-    onTapWhileClosed: (details: { id: number; actionId: string; payload: string; input: string }) => void;
-  }): Promise<void>;
-  /** Resolves false on systems without channels. */
-  hasChannels(): Promise<boolean>;
-  channelExists(id: string): Promise<boolean>;
-  createChannel(channel: NotificationChannel): Promise<void>;
-  show(notification: ShownNotification): Promise<void>;
-}
-
-const LAUNCHER_ICON = "@mipmap/ic_launcher";
 
 /** A value in text form; an absent one is the empty text rather than the word "null". */
 const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
@@ -107,7 +60,7 @@ export function foregroundNotification(message: PushMessage): ShownNotification 
     payload: asText(message.data.type),
     channelId: highImportanceChannel.id,
     channelName: highImportanceChannel.name,
-    smallIcon: LAUNCHER_ICON,
+    smallIcon: NOTIFICATION_SMALL_ICON,
   };
 }
 
@@ -145,7 +98,7 @@ export async function setUpNotification(
   );
   await step("initialise local notifications", () =>
     local.initialize({
-      defaultIcon: LAUNCHER_ICON,
+      defaultIcon: NOTIFICATION_SMALL_ICON,
       onTap: () => {
         // The app comes to the front; no screen is opened by the payload.
       },

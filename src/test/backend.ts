@@ -6,6 +6,7 @@ import { ApiService } from "../core/network/ApiService";
 import { CalendarService } from "../core/network/CalendarService";
 import type { HttpLogger } from "../core/network/HttpClient";
 import { NetworkInfo } from "../core/network/NetworkInfo";
+import { toUnicodeDeep } from "../shared/text/zawgyi";
 
 export const backendUrl = () => inject("backendUrl");
 
@@ -24,9 +25,11 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
 
 export const silentLogger: HttpLogger = { request() {}, response() {}, error() {} };
 
+/** The clients as the app builds them, Zawgyi answers turned into Unicode included. */
 export const testApi = (overrides: Partial<AppConfig> = {}) =>
-  ApiService.create(testConfig(overrides), { logger: silentLogger });
-export const testCalendar = () => CalendarService.create(testConfig(), { logger: silentLogger });
+  ApiService.create(testConfig(overrides), { logger: silentLogger, answerTexts: toUnicodeDeep });
+export const testCalendar = () =>
+  CalendarService.create(testConfig(), { logger: silentLogger, answerTexts: toUnicodeDeep });
 
 export class FakeNetworkInfo extends NetworkInfo {
   constructor(public online = true) {

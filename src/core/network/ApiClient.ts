@@ -1,10 +1,15 @@
 import type { z } from "zod";
-import { toUnicodeDeep } from "@/shared/text/zawgyi";
 import type { HttpClient, HttpLogger, HttpRequest } from "./HttpClient";
+
+/** Rewrites the texts of an answer before it is decoded; the app turns Zawgyi into Unicode here. */
+export type AnswerTexts = <T>(data: T) => Promise<T>;
+
+const asSent: AnswerTexts = async (data) => data;
 
 export interface ClientOptions {
   readonly fetch?: typeof fetch;
   readonly logger?: HttpLogger;
+  readonly answerTexts?: AnswerTexts;
 }
 
 /**
@@ -29,7 +34,10 @@ export function endpoint<P extends readonly unknown[], T>(
 
 /** A typed client of one backend: sends an endpoint's request and decodes the answer. */
 export class ApiClient {
-  constructor(readonly http: HttpClient) {}
+  constructor(
+    readonly http: HttpClient,
+    private readonly answerTexts: AnswerTexts = asSent,
+  ) {}
 
   /**
    * Answers the decoded model. Throws `TransportError` for time-outs, connection problems and
@@ -41,7 +49,7 @@ export class ApiClient {
       endpoint.schema(),
       import("./decode"),
     ]);
-    // Zawgyi texts become Unicode here, once, so that every screen and every kept answer shows Unicode.
-    return decodeWith(endpoint.model, schema, await toUnicodeDeep(response.data));
+    // Once, before decoding, so that every screen and every kept answer gets the rewritten texts.
+    return decodeWith(endpoint.model, schema, await this.answerTexts(response.data));
   }
 }

@@ -1,5 +1,5 @@
 import type { AppConfig } from "@/config";
-import { ApiClient, type ClientOptions } from "./ApiClient";
+import { type AnswerTexts, ApiClient, type ClientOptions } from "./ApiClient";
 import { appendTokenInterceptor } from "./AppendTokenInterceptor";
 import { HttpClient } from "./HttpClient";
 import { RequestLogger } from "./RequestLogger";
@@ -10,8 +10,9 @@ export class ApiService extends ApiClient {
     http: HttpClient,
     /** Sent by the endpoints that carry it in a header of their own. */
     readonly appCredential: string,
+    answerTexts?: AnswerTexts,
   ) {
-    super(http);
+    super(http, answerTexts);
   }
 
   /** Time-outs, `AppendTokenInterceptor` then the request logger, and the main backend's base URL. */
@@ -24,6 +25,6 @@ export class ApiService extends ApiClient {
       logger: options.logger ?? new RequestLogger(),
       fetch: options.fetch,
     });
-    return new ApiService(http, config.appCredential);
+    return new ApiService(http, config.appCredential, options.answerTexts);
   }
 }

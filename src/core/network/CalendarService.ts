@@ -15,6 +15,7 @@ export class CalendarService extends ApiClient {
         logger: options.logger ?? new RequestLogger(),
         fetch: options.fetch,
       }),
+      options.answerTexts,
     );
   }
 }

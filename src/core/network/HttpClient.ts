@@ -15,11 +15,18 @@ export class TransportError extends Error {
     readonly kind: TransportErrorKind,
     message: string,
     readonly response?: HttpResponse,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; unanswered?: boolean },
   ) {
     super(message, options);
     this.name = "TransportError";
+    this.unanswered = options?.unanswered ?? false;
   }
+
+  /**
+   * The request got no HTTP answer at all: the connection was refused or reset, the name did not
+   * resolve, there was no route (the fetch itself rejected).
+   */
+  readonly unanswered: boolean;
 }
 
 export type HeaderValue = string | null | undefined;
@@ -103,6 +110,17 @@ function parseBody(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
+function failureOf(kind: TransportErrorKind, cause?: unknown): TransportError {
+  if (kind === "connectTimeout") return new TransportError("connectTimeout", "Connect time-out");
+  if (kind === "receiveTimeout") return new TransportError("receiveTimeout", "Receive time-out");
+  return new TransportError(
+    "cancel",
+    "Request cancelled",
+    undefined,
+    cause === undefined ? undefined : { cause },
+  );
+}
+
 /** A small fetch-based client: interceptors, two time-outs and typed transport errors. */
 export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
@@ -138,26 +156,44 @@ export class HttpClient {
   async #send(request: PreparedRequest, outer: AbortSignal | undefined): Promise<HttpResponse> {
     const controller = new AbortController();
     let reason: TransportErrorKind | undefined;
+    // Rejects when a time-out fires or the caller cancels. The request is raced against it, so it
+    // fails on time even where the transport ignores the abort (the phone's native HTTP does).
+    let stop: (error: TransportError) => void = () => {};
+    const stopped = new Promise<never>((_, reject) => {
+      stop = reject;
+    });
+    stopped.catch(() => {});
     const abort = (kind: TransportErrorKind) => {
-      reason ??= kind;
+      if (reason) return;
+      reason = kind;
       controller.abort();
+      stop(failureOf(kind));
     };
     const onOuterAbort = () => abort("cancel");
     if (outer?.aborted) throw new TransportError("cancel", "Request cancelled");
     outer?.addEventListener("abort", onOuterAbort);
     let timer = setTimeout(() => abort("connectTimeout"), this.options.connectTimeoutMs);
     const doFetch = this.options.fetch ?? globalThis.fetch.bind(globalThis);
+    const raced = <T>(work: Promise<T>): Promise<T> => {
+      // A late failure of the losing request must not surface as an unhandled rejection.
+      work.catch(() => {});
+      return Promise.race([work, stopped]);
+    };
+    let answered = false;
     try {
-      const response = await doFetch(request.url, {
-        method: request.method,
-        headers: request.headers,
-        body:
-          request.method === "GET" || request.body === undefined ? undefined : JSON.stringify(request.body),
-        signal: controller.signal,
-      });
+      const response = await raced(
+        doFetch(request.url, {
+          method: request.method,
+          headers: request.headers,
+          body:
+            request.method === "GET" || request.body === undefined ? undefined : JSON.stringify(request.body),
+          signal: controller.signal,
+        }),
+      );
+      answered = true;
       clearTimeout(timer);
       timer = setTimeout(() => abort("receiveTimeout"), this.options.receiveTimeoutMs);
-      const text = await response.text();
+      const text = await raced(response.text());
       const parsed = parseBody(text);
       const ok = response.status >= 200 && response.status <= 299;
       if (!parsed.ok && ok) throw new TransportError("other", "The answer body is not readable JSON");
@@ -169,11 +205,8 @@ export class HttpClient {
       };
     } catch (error) {
       if (error instanceof TransportError) throw error;
-      if (reason === "cancel")
-        throw new TransportError("cancel", "Request cancelled", undefined, { cause: error });
-      if (reason === "connectTimeout") throw new TransportError("connectTimeout", "Connect time-out");
-      if (reason === "receiveTimeout") throw new TransportError("receiveTimeout", "Receive time-out");
-      throw new TransportError("other", String(error), undefined, { cause: error });
+      if (reason) throw failureOf(reason, error);
+      throw new TransportError("other", String(error), undefined, { cause: error, unanswered: !answered });
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener("abort", onOuterAbort);

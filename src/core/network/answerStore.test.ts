@@ -1,9 +1,10 @@
 import "fake-indexeddb/auto";
 import { createStore, keys, set } from "idb-keyval";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type AnswerRequest, answerKey, LazyAnswerStore } from "./answerStore";
+import { type AnswerRequest, answerKey } from "./answerStore";
 import { CappedAnswerStore, memoryBackend } from "./answerStoreEntries";
 import { openAnswerStore } from "./answerStoreIndexedDb";
+import { LazyAnswerStore } from "./lazyAnswerStore";
 
 let dbCount = 0;
 const freshDb = () => `answers-test-${++dbCount}`;

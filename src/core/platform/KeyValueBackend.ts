@@ -34,15 +34,25 @@ export class WebKeyValueBackend implements KeyValueBackend {
   }
 }
 
+/** What the backend uses of the secure storage plugin. */
+export interface SecureStoragePort {
+  keys(): Promise<string[]>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
 /** Android: the platform's encrypted store (the token must not sit in the clear). */
 export class SecureKeyValueBackend implements KeyValueBackend {
-  async #plugin() {
-    const { SecureStorage } = await import("@aparajita/capacitor-secure-storage");
-    return SecureStorage;
-  }
+  // The plugin object answers every property, `then` included, so it is never what a promise
+  // resolves to (the await would wait forever): it stays inside its module object.
+  constructor(
+    private readonly load: () => Promise<{ SecureStorage: SecureStoragePort }> = () =>
+      import("@aparajita/capacitor-secure-storage"),
+  ) {}
 
   async loadAll(): Promise<Record<string, string>> {
-    const store = await this.#plugin();
+    const { SecureStorage: store } = await this.load();
     const all: Record<string, string> = {};
     for (const key of await store.keys()) {
       const value = await store.getItem(key);
@@ -52,11 +62,11 @@ export class SecureKeyValueBackend implements KeyValueBackend {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.#plugin()).setItem(key, value);
+    await (await this.load()).SecureStorage.setItem(key, value);
   }
 
   async clear(): Promise<void> {
-    await (await this.#plugin()).clear();
+    await (await this.load()).SecureStorage.clear();
   }
 }
 

@@ -33,7 +33,7 @@ export function createNativePlatform(push: PushService): Platform {
     reminders: lazyReminders(() => import("./nativeReminders").then((m) => m.nativeReminders)),
     textZoom: new PreferredTextZoom(
       // Loaded after the first screen is up, and only on the phone.
-      () => import("@capacitor/text-zoom").then((m) => m.TextZoom),
+      () => import("@capacitor/text-zoom"),
       (apply) => void App.addListener("resume", apply),
     ),
   };

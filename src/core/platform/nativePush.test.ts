@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { PushMessage } from "@/inject/setUpNotification";
 import { createLocalPort, createMessagingPort, type LocalPlugin, type MessagingPlugin } from "./nativePush";
+import type { PushMessage } from "./pushPorts";
 
 type Received = Parameters<Parameters<MessagingPlugin["addListener"]>[1]>[0];
 type Tapped = Parameters<Parameters<LocalPlugin["addListener"]>[1]>[0];
@@ -76,7 +76,7 @@ describe("the Android local notifications port", () => {
     const port = createLocalPort(plugins.local, () => launching);
     const onTap = vi.fn();
     const onTapWhileClosed = vi.fn();
-    await port.initialize({ defaultIcon: "@mipmap/ic_launcher", onTap, onTapWhileClosed });
+    await port.initialize({ defaultIcon: "ic_stat_orvane", onTap, onTapWhileClosed });
     plugins.tap(tap);
     expect({ closed: onTapWhileClosed.mock.calls.length, open: onTap.mock.calls.length }).toEqual(counts);
     if (launching) {

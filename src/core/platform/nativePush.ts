@@ -5,13 +5,8 @@ import {
   type ScheduleOptions,
 } from "@capacitor/local-notifications";
 import { FirebaseMessaging, type NotificationReceivedEvent } from "@capacitor-firebase/messaging";
-import {
-  type LocalNotificationsPort,
-  type MessagingPort,
-  type PushMessage,
-  setUpNotification,
-} from "@/inject/setUpNotification";
 import type { PushService } from "./Platform";
+import type { LocalNotificationsPort, MessagingPort, PushMessage, PushSetUp } from "./pushPorts";
 
 /** What the messaging port uses of the Firebase plugin. */
 export interface MessagingPlugin {
@@ -120,7 +115,7 @@ export function createLocalPort(plugin: LocalPlugin, launching: () => boolean): 
             title: notification.title,
             body: notification.body,
             channelId: notification.channelId,
-            smallIcon: "ic_launcher",
+            smallIcon: notification.smallIcon,
             autoCancel: true,
             // Shown at once: no alarm, so Android never asks for the exact-alarm permission.
             isExactNotification: false,
@@ -136,11 +131,13 @@ export function createLocalPort(plugin: LocalPlugin, launching: () => boolean): 
 export class NativePushService implements PushService {
   #launching = true;
 
+  constructor(private readonly setUpPush: PushSetUp) {}
+
   async setUp(): Promise<void> {
     const messaging = createMessagingPort(FirebaseMessaging, () => document.visibilityState === "visible");
     const local = createLocalPort(LocalNotifications, () => this.#launching);
     try {
-      await setUpNotification(messaging, local);
+      await this.setUpPush(messaging, local);
     } finally {
       this.#launching = false;
     }

@@ -12,7 +12,7 @@ describe("PreferredTextZoom", () => {
     const { port, set } = fakePlugin(async () => ({ value: size }));
     let resume: () => void = () => {};
     const zoom = new PreferredTextZoom(
-      async () => port,
+      async () => ({ TextZoom: port }),
       (apply) => (resume = apply),
     );
 
@@ -26,7 +26,10 @@ describe("PreferredTextZoom", () => {
 
   it.each([
     ["the plugin fails to load", async () => Promise.reject(new Error("not implemented on web"))],
-    ["the size cannot be read", async () => fakePlugin(async () => Promise.reject(new Error("no"))).port],
+    [
+      "the size cannot be read",
+      async () => ({ TextZoom: fakePlugin(async () => Promise.reject(new Error("no"))).port }),
+    ],
   ])("keeps the text as it is and goes on when %s", async (_case, plugin) => {
     vi.spyOn(console, "debug").mockImplementation(() => {});
     const zoom = new PreferredTextZoom(plugin, () => {});
@@ -36,7 +39,7 @@ describe("PreferredTextZoom", () => {
   it("ignores a size that is no size", async () => {
     const { port, set } = fakePlugin(async () => ({ value: Number.NaN }));
     await new PreferredTextZoom(
-      async () => port,
+      async () => ({ TextZoom: port }),
       () => {},
     ).follow();
     expect(set).not.toHaveBeenCalled();

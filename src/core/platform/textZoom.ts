@@ -14,7 +14,8 @@ export interface TextZoomPort {
  */
 export class PreferredTextZoom implements TextZoomService {
   constructor(
-    private readonly plugin: () => Promise<TextZoomPort>,
+    /** The plugin's module: the plugin object itself answers `then`, so no promise may resolve to it. */
+    private readonly load: () => Promise<{ TextZoom: TextZoomPort }>,
     private readonly onResume: (apply: () => void) => void,
   ) {}
 
@@ -25,7 +26,7 @@ export class PreferredTextZoom implements TextZoomService {
 
   private async apply(): Promise<void> {
     try {
-      const plugin = await this.plugin();
+      const { TextZoom: plugin } = await this.load();
       const { value } = await plugin.getPreferred();
       if (Number.isFinite(value) && value > 0) await plugin.set({ value });
     } catch (error) {

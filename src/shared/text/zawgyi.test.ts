@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { hasMyanmar, toUnicodeDeep, toUnicodeIfZawgyi } from "./zawgyi";
+import { hasMyanmar, mayBeZawgyi, toUnicodeDeep, toUnicodeIfZawgyi } from "./zawgyi";
 import { ZAWGYI_THRESHOLD, zawgyiProbability } from "./zawgyiEngine";
 
 // Each Zawgyi sentence with the Unicode a reader expects; together they cover kinzi, stacked
@@ -67,6 +67,16 @@ describe("Zawgyi text", () => {
     }
   });
 
+  it("a look at the code points alone clears Unicode text and flags every Zawgyi sentence", () => {
+    expect(pairs.map(([, zawgyi]) => mayBeZawgyi(zawgyi))).toEqual(pairs.map(() => true));
+    expect(pairs.map(([, , unicode]) => mayBeZawgyi(unicode))).toEqual(pairs.map(() => false));
+    expect(
+      ["ယနေ့ ကျွန်တော့်ရဲ့ ကံကြမ္မာ ဘယ်လိုရှိမလဲ ခင်ဗျာ။", "ပဉ္စမ ဗုဒ္ဓ သုဒ္ဓေါဒန", "<b>နေ့</b> ၂၀၂၆", "ကရကဋ်ရာသီ"].map(mayBeZawgyi),
+    ).toEqual([false, false, false, false]);
+    // Zawgyi's asat before a letter that never stacks, its vowel sign E at the start of a word.
+    expect(["ကရကဋ္ရာသီ", "x ေမာင္", "ေက်ာ္"].map(mayBeZawgyi)).toEqual([true, true, true]);
+  });
+
   it("tells Myanmar text from other text", () => {
     expect([" က", "abc ၁", "a\uAA60"].map(hasMyanmar)).toEqual([true, true, true]);
     expect(["", "abc 123", "ไทย"].map(hasMyanmar)).toEqual([false, false, false]);
@@ -93,6 +103,39 @@ describe("answers from the backends", () => {
         status: true,
       },
     });
+  });
+
+  it("judges an answer's texts together: one-word names follow their answer", async () => {
+    // "စေန" alone passes for Unicode, and no name alone is long enough for the detector.
+    const zawgyi = {
+      zodiacs: ["ကရကဋ္ရာသီ", "မိႆရာသီ", "ၿပိႆရာသီ"].map((name) => ({ name })),
+      seven_days: ["စေန", "တနဂၤေႏြ", "ဗုဒၶဟူး"].map((name) => ({ name })),
+    };
+    expect(await toUnicodeDeep(zawgyi)).toEqual({
+      zodiacs: ["ကရကဋ်ရာသီ", "မိဿရာသီ", "ပြိဿရာသီ"].map((name) => ({ name })),
+      seven_days: ["စနေ", "တနင်္ဂနွေ", "ဗုဒ္ဓဟူး"].map((name) => ({ name })),
+    });
+    // The same names in Unicode stay as they are.
+    const unicode = await toUnicodeDeep(zawgyi);
+    expect(await toUnicodeDeep(unicode)).toBe(unicode);
+  });
+
+  it("loads the detector only for an answer that may be Zawgyi", async () => {
+    vi.resetModules();
+    const loaded = vi.fn();
+    vi.doMock("./zawgyiEngine", async (original) => {
+      loaded();
+      return original();
+    });
+    try {
+      const fresh = await import("./zawgyi");
+      await fresh.toUnicodeDeep({ data: [{ name: "ကရကဋ်ရာသီ" }, { name: "စနေ", body: "<p>မင်္ဂလာပါ</p>" }] });
+      expect(loaded).not.toHaveBeenCalled();
+      await fresh.toUnicodeDeep({ data: [{ name: "ေမာင္ေမာင္" }] });
+      expect(loaded).toHaveBeenCalledOnce();
+    } finally {
+      vi.doUnmock("./zawgyiEngine");
+    }
   });
 
   it("hands back the very answer when nothing in it is Zawgyi", async () => {

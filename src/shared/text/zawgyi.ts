@@ -7,6 +7,16 @@ import { debugLog } from "@/core/log";
 
 const MYANMAR_CHAR = /[\u1000-\u109F\uA9E0-\uA9FF\uAA60-\uAA7F]/;
 
+/**
+ * What only Zawgyi text has: the code points it uses for stacked consonants and glyph variants
+ * (U+1033, U+1034, U+105A, U+1060–U+1097); U+1039, Zawgyi's asat, where Unicode's stacking mark
+ * could not be (before a letter that never stacks, or before no letter at all); the vowel sign E or
+ * the medial U+103B at the start of a word, where Zawgyi types them; a medial after the vowel sign
+ * E, where Zawgyi keeps its visual order.
+ */
+const ZAWGYI_SIGN =
+  /[\u1033\u1034\u105A\u1060-\u1097]|\u1039(?![\u1000-\u1019\u101C\u101E\u1020])|(?:^|[^\u1000-\u109F])[\u1031\u103B]|\u1031[\u103B-\u103E]/;
+
 type Engine = typeof import("./zawgyiEngine");
 let engine: Promise<Engine> | undefined;
 let loadedEngine: Engine | undefined;
@@ -27,6 +37,15 @@ async function loadEngine(): Promise<Engine | undefined> {
 
 export function hasMyanmar(text: string): boolean {
   return MYANMAR_CHAR.test(text);
+}
+
+/**
+ * Whether the text could be Zawgyi, by a look at its code points alone: false means it is not;
+ * true means the detector has to judge it (a short Zawgyi word can pass for Unicode, so false only
+ * speaks for the text itself).
+ */
+export function mayBeZawgyi(text: string): boolean {
+  return ZAWGYI_SIGN.test(text);
 }
 
 /** The text in Unicode when its Myanmar runs are clearly Zawgyi; otherwise the text unchanged. */
@@ -52,11 +71,16 @@ export function preloadZawgyi(): void {
   void loadEngine();
 }
 
-function anyMyanmar(value: unknown): boolean {
-  if (typeof value === "string") return hasMyanmar(value);
-  if (Array.isArray(value)) return value.some(anyMyanmar);
-  if (typeof value === "object" && value !== null) return Object.values(value).some(anyMyanmar);
-  return false;
+/** Every Myanmar text of a decoded JSON answer, in document order. */
+function myanmarTexts(value: unknown, into: string[] = []): string[] {
+  if (typeof value === "string") {
+    if (hasMyanmar(value)) into.push(value);
+  } else if (Array.isArray(value)) {
+    for (const item of value) myanmarTexts(item, into);
+  } else if (typeof value === "object" && value !== null) {
+    for (const item of Object.values(value)) myanmarTexts(item, into);
+  }
+  return into;
 }
 
 function mapStrings(value: unknown, convert: (text: string) => string): unknown {
@@ -68,9 +92,14 @@ function mapStrings(value: unknown, convert: (text: string) => string): unknown 
   return value;
 }
 
-/** Every text inside a decoded JSON answer, each judged on its own; the answer itself when none holds Myanmar. */
+/**
+ * Every text inside a decoded JSON answer in Unicode. The answer itself comes back, and the detector
+ * is never loaded, unless one of its texts has something only Zawgyi has; then the detector judges
+ * the answer's Myanmar text together, so that a one-word name follows the rest of its answer.
+ */
 export async function toUnicodeDeep<T>(value: T): Promise<T> {
-  if (!anyMyanmar(value)) return value;
+  const texts = myanmarTexts(value);
+  if (!texts.some(mayBeZawgyi)) return value;
   const loaded = await loadEngine();
-  return loaded ? (mapStrings(value, loaded.convertZawgyiRuns) as T) : value;
+  return loaded ? (mapStrings(value, loaded.answerConverter(texts)) as T) : value;
 }

@@ -42,13 +42,35 @@ export function zawgyiProbability(text: string): number {
 export function convertZawgyiRuns(text: string): string {
   const runs = text.match(RUN);
   if (!runs) return text;
+  return convertRuns(text, runs.length > 1 ? wholeOf(runs) : undefined);
+}
+
+/**
+ * The converter for the texts of one answer: as `convertZawgyiRuns`, but a one-word run follows the
+ * judgement of all the answer's Myanmar runs together, whichever text it is in.
+ */
+export function answerConverter(texts: readonly string[]): (text: string) => string {
+  const whole = wholeOf(texts.flatMap((text) => text.match(RUN) ?? []));
+  return (text) => convertRuns(text, whole);
+}
+
+/** The probability of all the runs read as one text, worked out when first asked for. */
+function wholeOf(runs: readonly string[]): () => number {
   let whole: number | undefined;
-  const wholeProbability = () => {
+  return () => {
     whole ??= zawgyiProbability(runs.join(" "));
     return whole;
   };
+}
+
+/**
+ * A one-word run follows `whole`, unless the detector is as sure it is Unicode as it has to be sure of
+ * Zawgyi to convert: a Unicode word among Zawgyi ones stays as it is.
+ */
+function convertRuns(text: string, whole: (() => number) | undefined): string {
   return text.replace(RUN, (run) => {
-    const judged = runs.length > 1 && !INNER_SPACE.test(run) ? wholeProbability() : zawgyiProbability(run);
+    const alone = zawgyiProbability(run);
+    const judged = whole && !INNER_SPACE.test(run) && alone > 1 - ZAWGYI_THRESHOLD ? whole() : alone;
     return judged >= ZAWGYI_THRESHOLD ? Rabbit.zg2uni(run) : run;
   });
 }

@@ -24,9 +24,26 @@ const webOrientation: OrientationPort = {
   unlock: async () => {},
 };
 
-function nativeOrientation(): OrientationPort {
-  // Loaded on the device only, so the browser build never touches the plugin.
-  const plugin = import("@capacitor/screen-orientation").then((m) => m.ScreenOrientation);
+/** What the port uses of the screen orientation plugin. */
+export interface OrientationPlugin {
+  orientation(): Promise<{ type: string }>;
+  lock(options: { orientation: "portrait" | "landscape" }): Promise<void>;
+  unlock(): Promise<void>;
+  addListener(
+    event: "screenOrientationChange",
+    listener: (o: { type: string }) => void,
+  ): Promise<{ remove(): Promise<void> }>;
+}
+
+export function nativeOrientation(
+  // Loaded on the device only, so the browser build never touches the plugin. The plugin object
+  // answers `then`, so it stays inside its module object: a promise resolved to it never settles.
+  load: () => Promise<{ ScreenOrientation: OrientationPlugin }> = () =>
+    import("@capacitor/screen-orientation"),
+): OrientationPort {
+  const module = load();
+  const withPlugin = <R>(use: (p: OrientationPlugin) => Promise<R>): Promise<R> =>
+    module.then((m) => use(m.ScreenOrientation));
   const quietly = async (what: string, run: () => Promise<void>) => {
     try {
       await run();
@@ -37,14 +54,14 @@ function nativeOrientation(): OrientationPort {
   return {
     async isLandscape() {
       try {
-        return isLandscapeType((await (await plugin).orientation()).type);
+        return isLandscapeType((await withPlugin((p) => p.orientation())).type);
       } catch {
         return false;
       }
     },
     onChange(listener) {
       let removed = false;
-      const handle = plugin.then((p) =>
+      const handle = withPlugin((p) =>
         p.addListener("screenOrientationChange", (o) => {
           if (!removed) listener(isLandscapeType(o.type));
         }),
@@ -54,9 +71,9 @@ function nativeOrientation(): OrientationPort {
         void handle.then((h) => h.remove()).catch(() => {});
       };
     },
-    lockPortrait: () => quietly("portrait", async () => (await plugin).lock({ orientation: "portrait" })),
-    lockLandscape: () => quietly("landscape", async () => (await plugin).lock({ orientation: "landscape" })),
-    unlock: () => quietly("unlock", async () => (await plugin).unlock()),
+    lockPortrait: () => quietly("portrait", () => withPlugin((p) => p.lock({ orientation: "portrait" }))),
+    lockLandscape: () => quietly("landscape", () => withPlugin((p) => p.lock({ orientation: "landscape" }))),
+    unlock: () => quietly("unlock", () => withPlugin((p) => p.unlock())),
   };
 }
 

@@ -10,28 +10,10 @@ import {
 } from "react";
 import { preloadErrorPage, ScreenErrorBoundary } from "../views/ScreenErrorBoundary";
 import type { NavEntry, Navigator } from "./Navigator";
+import { NavigatorContext, PageContext } from "./navigatorContext";
 import { usePageFocus } from "./pageFocus";
 
-export const NavigatorContext = createContext<Navigator | null>(null);
-
-export interface PageInfo {
-  readonly key: number;
-  readonly name: string;
-  readonly isTop: boolean;
-}
-
-export const PageContext = createContext<PageInfo | null>(null);
-
-export function useNavigator(): Navigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error("useNavigator needs the root's NavigatorContext");
-  return navigator;
-}
-
-/** The page the calling view is drawn in; null outside the page stack. */
-export function usePage(): PageInfo | null {
-  return useContext(PageContext);
-}
+export { NavigatorContext, PageContext, type PageInfo, useNavigator, usePage } from "./navigatorContext";
 
 export type RouteBuilder = ComponentType<{ arg: unknown }>;
 

@@ -1,37 +1,8 @@
-import {
-  Component,
-  type ErrorInfo,
-  Fragment,
-  type ReactNode,
-  Suspense,
-  useContext,
-  useEffect,
-  useState,
-} from "react";
-import { offlineFailure, unexpectedFailure } from "@/core/error/Failures";
+import { Component, type ErrorInfo, Fragment, type ReactNode, Suspense, useContext } from "react";
 import { debugLog } from "@/core/log";
-import { PageContext } from "../navigation/NavigatorView";
-import { PlatformContext } from "../platformContext";
-import { ErrorHandlerWidget } from "./errorHandlerWidget";
+import { PageContext } from "../navigation/navigatorContext";
 import { retryableLazy, retryFailedLoads } from "./retryableLazy";
-
-/** The error view of a screen that could not be loaded or drawn: offline, or unexpected. */
-export function ScreenErrorView({ onRetry }: { onRetry: () => void }) {
-  const services = useContext(PlatformContext);
-  const [offline, setOffline] = useState(() => !navigator.onLine);
-  useEffect(() => {
-    let live = true;
-    services?.platform.connectivity
-      .hasInternetAccess()
-      .then((online) => live && setOffline(!online))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, [services]);
-  const failure = offline ? offlineFailure() : unexpectedFailure();
-  return <ErrorHandlerWidget code={failure.code} message={failure.message} onRetry={onRetry} />;
-}
+import { ScreenErrorView } from "./ScreenErrorView";
 
 // The page stand-in draws Ionic's title bar, which the start-up screen does without: its code comes
 // with the shell (see usePreloadRoute), and until then the bare error view stands in.

@@ -1,5 +1,5 @@
 import { useContext } from "react";
-import { NavigatorContext } from "../navigation/NavigatorView";
+import { NavigatorContext } from "../navigation/navigatorContext";
 import { btnPrimaryDec } from "./buttonStyles";
 
 export const SERVICE_PRESENTATION =

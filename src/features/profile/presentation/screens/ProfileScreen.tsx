@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
-import { answerStore } from "@/core/network/answerStore";
+import { answerStore } from "@/core/network/lazyAnswerStore";
 import { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
