@@ -7,7 +7,10 @@ const config: CapacitorConfig = {
   plugins: {
     // Requests go through the native HTTP stack, so the backends need not send CORS headers.
     CapacitorHttp: { enabled: true },
-    LocalNotifications: { smallIcon: "ic_launcher" },
+    // Dark status-bar icons over the white title bar, whatever the phone's dark mode says.
+    SystemBars: { style: "LIGHT" },
+    // The status-bar icon of notifications shown without one of their own (a drawable).
+    LocalNotifications: { smallIcon: "ic_stat_orvane" },
   },
 };
 

@@ -43,6 +43,25 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: "web", testIgnore: "android/**" },
+    {
+      // The same build inside a stand-in of the Android web view (e2e/android/nativeSide.ts).
+      name: "android",
+      testDir: "e2e/android",
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          // The app's origin is https://localhost there; its pictures still come from the loopback backend.
+          args: [
+            "--disable-features=LocalNetworkAccessChecks",
+            "--disable-background-networking",
+            "--no-first-run",
+          ],
+        },
+      },
+    },
+  ],
   // One build; then, for each worker, its app and its backend (see e2e/servers.ts).
   globalSetup: "./e2e/servers.ts",
 });

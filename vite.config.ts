@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins";
+import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins.ts";
 
 function originOf(url: string | undefined): string {
   if (!url) return "";
@@ -35,7 +35,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   ].join("; ");
   return {
     name: "orvane-csp",
-    transformIndexHtml: (html) => html.replace("%VITE_CSP%", policy),
+    // Before Vite's own %VITE_…% replacement, which would warn that no such env variable exists.
+    transformIndexHtml: { order: "pre", handler: (html) => html.replace("%VITE_CSP%", policy) },
   };
 }
 

@@ -39,12 +39,81 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
 async function openDrawerEntry(page: Page, label: string) {
   await expect(route(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
   await page.getByRole("button", { name: "မီနူး" }).first().click();
-  await expect(page.getByRole("complementary", { name: "မီနူး" })).toBeVisible();
+  await expect(page.getByRole("dialog", { name: "မီနူး" })).toBeVisible();
   await expectAccessible(page, "the drawer");
   await page.getByRole("button", { name: label }).click();
 }
 
+/** The roles and names of what the accessibility tree exposes (what a screen reader can reach). */
+async function exposed(page: Page, roles: readonly string[]): Promise<{ role: string; name: string }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored && roles.includes(node.role?.value ?? ""))
+    .map((node) => ({ role: node.role?.value ?? "", name: node.name?.value ?? "" }));
+}
+
+/** The accessible label of the focused control, looked for inside shadow trees too. */
+const focusedLabel = (page: Page) =>
+  page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active?.getAttribute("aria-label") ?? active?.textContent ?? "";
+  });
+
 test.beforeEach(async ({ page }) => resetBackend(page));
+
+test.describe("keyboard and screen reader", () => {
+  test("the drawer is a modal dialog: focus on its first entry, Tab kept inside, Escape back to the menu button", async ({
+    page,
+  }) => {
+    await startApp(page);
+    // The menu button stands before the title, which has focus once the shell is up.
+    for (let presses = 0; presses < 5; presses++) {
+      if ((await focusedLabel(page)) === "မီနူး") break;
+      await page.keyboard.press("Shift+Tab");
+    }
+    expect(await focusedLabel(page)).toBe("မီနူး");
+    await page.keyboard.press("Enter");
+    const drawer = page.getByRole("dialog", { name: "မီနူး" });
+    await expect(drawer).toBeVisible();
+    const entries = (await drawer.locator("button").allInnerTexts()).map((text) => text.trim());
+    expect(entries).toHaveLength(7);
+    await expect(drawer.getByRole("button", { name: "အွန်လိုင်း ဗေဒင်မေးမြန်းရန်" })).toBeFocused();
+    await expect(drawer.getByRole("button").first()).toHaveCSS("outline-style", "solid");
+
+    // Only the drawer is there for a screen reader: none of the page's controls behind it.
+    expect(await exposed(page, ["button", "tab", "link"])).toEqual(
+      entries.map((name) => ({ role: "button", name })),
+    );
+
+    const reached = new Set<string>();
+    for (let presses = 0; presses < entries.length + 2; presses++) {
+      await page.keyboard.press("Tab");
+      expect(await drawer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      reached.add(await page.evaluate(() => document.activeElement?.textContent ?? ""));
+    }
+    expect([...reached].sort()).toEqual([...entries].sort());
+    await page.keyboard.press("Shift+Tab");
+    expect(await drawer.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+
+    await page.keyboard.press("Escape");
+    await expect(drawer).toHaveCount(0);
+    expect(await focusedLabel(page)).toBe("မီနူး");
+    expect((await exposed(page, ["tab"])).length).toBe(4);
+  });
+
+  test("tab names are their visible labels, not read one syllable at a time", async ({ page }) => {
+    await startApp(page);
+    const tabs = page.locator(".shell-tabbar").getByRole("tab");
+    const visible = (await tabs.allInnerTexts()).map((text) => text.trim());
+    expect(visible).toEqual(["ပင်မစာမျက်နှာ", "ဟောစာတမ်းများ", "ဗီဒီယိုများ", "အခြား"]);
+    expect(await exposed(page, ["tab"])).toEqual(visible.map((name) => ({ role: "tab", name })));
+  });
+});
 
 test("logged out: the splash, the four tabs, the drawer and the login steps", async ({ page }) => {
   test.setTimeout(90_000);

@@ -186,3 +186,33 @@ test("the Maha board shows today's Myanmar date, then a picked date's", async ({
   await view.getByRole("button", { name: "တွက်ချက်မည်။" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardResultScreen");
 });
+
+test("a screen reader gets the month as a table of weeks under weekday columns, today marked, a step announced", async ({
+  page,
+}) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(dayCell(page, 10)).toBeVisible();
+  const table = grid(page).getByRole("table", { name: "မေ ၂၀၂၇" });
+  await expect(table.getByRole("columnheader")).toHaveText([
+    "တနင်္ဂနွေ",
+    "တနင်္လာ",
+    "အင်္ဂါ",
+    "ဗုဒ္ဓဟူး",
+    "ကြာသပတေး",
+    "သောကြာ",
+    "စနေ",
+  ]);
+  // May 2027 starts on a Saturday and has 31 days: six weeks under the heading row.
+  await expect(table.getByRole("row")).toHaveCount(7);
+  await expect(table.getByRole("row").nth(1).getByRole("cell")).toHaveCount(7);
+  // The short headings drawn above the grid are not read a second time.
+  await expect(monthView(page).locator(".cal-weekdays")).toHaveAttribute("aria-hidden", "true");
+  await expect(table.locator("[aria-current='date']")).toHaveAttribute("data-day", "10");
+
+  const live = monthView(page).locator("[aria-live='polite']");
+  await expect(live).toContainText("မေ ၂၀၂၇");
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  await expect(live).toContainText("ဇွန် ၂၀၂၇");
+  await expect(live.getByRole("heading", { level: 2 })).toHaveText(await monthTitle(page, 2027, 6));
+});

@@ -61,4 +61,28 @@ test.describe("toasts", () => {
       await expect(toast).toHaveCount(0);
     });
   }
+
+  // A long toast takes the screen's width before it wraps: a box placed at the screen's middle
+  // would shrink to half of it and break a Burmese line inside a word.
+  for (const [fn, text] of [
+    ["errorToast", "Connection Time Out! Check your Internet Connection"],
+    ["errorCenterToast", "Connection Time Out! Check your Internet Connection"],
+    ["infoToast", "အင်တာနက် ချိတ်ဆက်မှု မရှိပါ။ ပြန်လည် ကြိုးစားကြည့်ပါ။"],
+  ] as const) {
+    test(`${fn} with a long text uses the screen's width, centred`, async ({ page }) => {
+      await feedback(page, fn, text);
+      const toast = page.getByRole("status");
+      await expect(toast).toHaveText(text);
+      const box = await toast.boundingBox();
+      if (!box) throw new Error("no toast box");
+      expect(box.width).toBeGreaterThan(390 * 0.75);
+      expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(1);
+      const lines = await toast.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.bottom))).size;
+      });
+      expect(lines).toBeLessThanOrEqual(2);
+    });
+  }
 });

@@ -14,8 +14,9 @@ const LARGE_TEXT = {
 const SMALL_PHONE = { width: 360, height: 640 };
 
 /** A phone-sized page of a browser whose profile asks for large text (only a profile can set the smallest size). */
-const test = base.extend<{ large: Page }>({
-  large: async ({ baseURL }, use, testInfo) => {
+const test = base.extend<{ large: Page; largeViewport: { width: number; height: number } }>({
+  largeViewport: [SMALL_PHONE, { option: true }],
+  large: async ({ baseURL, largeViewport }, use, testInfo) => {
     const profile = mkdtempSync(join(tmpdir(), "orvane-large-text-"));
     mkdirSync(join(profile, "Default"));
     writeFileSync(
@@ -25,7 +26,7 @@ const test = base.extend<{ large: Page }>({
     const context: BrowserContext = await chromium.launchPersistentContext(profile, {
       ...testInfo.project.use.launchOptions,
       baseURL,
-      viewport: SMALL_PHONE,
+      viewport: largeViewport,
       isMobile: true,
       hasTouch: true,
       locale: "en-US",
@@ -180,4 +181,45 @@ test("the tarot deck stays on screen and draws with a tap", async ({ large }) =>
   await large.clock.runFor(3100);
   await expect(route(large)).toHaveAttribute("data-route", "tarotResultScreen");
   await expect(route(large).getByRole("heading", { name: "The Magician ( မှော်ပညာရှင် )" })).toBeVisible();
+});
+
+test.describe("on a 390 × 844 phone", () => {
+  test.use({ largeViewport: { width: 390, height: 844 } });
+
+  test("a month header breaks before a dash, never after one", async ({ large }) => {
+    await start(large);
+    await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+    const title = route(large).locator(".cal-title");
+    for (let step = 0; step < 4; step++) {
+      await expect(route(large).locator(".cal-grid [data-day='1']")).toBeVisible();
+      await expect(title).not.toBeEmpty();
+      const dashLines = await title.evaluate((element) => {
+        // Each dash's line, and the line of the first letter after it.
+        const text = element.textContent ?? "";
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const at: { node: Text; offset: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          for (let i = 0; i < (node.textContent ?? "").length; i++)
+            at.push({ node: node as Text, offset: i });
+        const lineOf = (i: number) => {
+          const range = document.createRange();
+          range.setStart(at[i]!.node, at[i]!.offset);
+          range.setEnd(at[i]!.node, at[i]!.offset + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        const pairs: [number, number][] = [];
+        for (let i = 0; i < text.length; i++) {
+          if (text[i] !== "-") continue;
+          let next = i + 1;
+          while (next < text.length && text[next] === " ") next++;
+          pairs.push([lineOf(i), lineOf(next)]);
+        }
+        return { text, pairs, lines: element.getClientRects().length };
+      });
+      expect(dashLines.pairs.length, dashLines.text).toBeGreaterThan(0);
+      for (const [dash, next] of dashLines.pairs)
+        expect(dash, `${dashLines.text}: a dash ends a line`).toBe(next);
+      await route(large).getByRole("button", { name: "နောက်လ" }).click();
+    }
+  });
 });

@@ -223,3 +223,19 @@ test("a backend that holds every answer back until the time-out: the same screen
   // Each screen waits out its requests' 15 s time-out on the test's clock.
   await readEverythingAgain(page, seen, 2_000);
 });
+
+test("a backend that refuses every connection: the same screens from the store, with the notice", async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
+  await storeLogin(page);
+  await page.clock.install({ time: NOW });
+  await startApp(page);
+  const seen = await readEverything(page);
+
+  // Wi-Fi without internet: the app's files are on the phone, the backends cannot be reached.
+  await context.route(`${BACKEND}/**`, (route) => route.abort("connectionrefused"));
+  await startApp(page);
+  await readEverythingAgain(page, seen, 0);
+});

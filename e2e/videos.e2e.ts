@@ -41,11 +41,10 @@ test("the video tab shows the categories as tabs and pages through a list until 
   await startApp(page);
   await openVideoTab(page);
   await expect(categoryTabs(page).first()).toHaveAttribute("aria-selected", "true");
-  await expect(videoRows(page)).toHaveCount(5);
+  // Five rows leave the screen's end in sight: the list asks for the second page by itself.
+  await expect(videoRows(page)).toHaveCount(10);
   await expect(row(page, /၂၀၂၇ ခုနှစ်အတွက်/)).toContainText("ညနေ ၀၆:၀၀ ဒီဇင်ဘာ ၁၅");
 
-  await pullUp(page);
-  await expect(videoRows(page)).toHaveCount(10);
   await pullUp(page);
   await expect(videoRows(page)).toHaveCount(12);
   await expect(topRoute(page).getByText("No more Data")).toBeVisible();
@@ -64,7 +63,7 @@ test("the video tab shows the categories as tabs and pages through a list until 
   await page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).click();
   await openVideoTab(page);
   await expect(categoryTabs(page).first()).toHaveAttribute("aria-selected", "true");
-  await expect(videoRows(page)).toHaveCount(5);
+  await expect(videoRows(page)).toHaveCount(10);
 });
 
 test("a logged-out tap leads to the login chooser", async ({ page }) => {
@@ -98,7 +97,7 @@ test("a logged-in tap opens the video page with its player, title and time; the 
 
   await screen.getByRole("button", { name: "နောက်သို့" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
-  await expect(videoRows(page)).toHaveCount(5);
+  await expect(videoRows(page)).toHaveCount(10);
 });
 
 test("an entry with a short link embeds the id it carries; an undated entry shows no time", async ({
@@ -132,9 +131,26 @@ test("the drawer opens the library as a page of its own, with its title and a ba
   await expect(screen).toHaveAttribute("data-route", "VideoTabScreen");
   await expect(screen.getByRole("heading", { name: "ဗီဒီယိုများ" })).toBeVisible();
   await expect(categoryTabs(page)).toHaveText(CATEGORIES);
-  await expect(videoRows(page)).toHaveCount(5);
+  await expect(videoRows(page)).toHaveCount(10);
   await screen.getByRole("button", { name: "နောက်သို့" }).click();
   await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
+});
+
+test("a failed further page keeps the list with a footer whose tap asks for the same page again", async ({
+  page,
+}) => {
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: { path: listPath("vm-1"), query: { page: 2 }, status: 500, times: 1 },
+  });
+  await startApp(page);
+  await openVideoTab(page);
+  // The second page, asked for to fill the screen, fails.
+  const failed = topRoute(page).getByRole("button", { name: "Can't load search results!" });
+  await expect(failed).toBeVisible();
+  await expect(videoRows(page)).toHaveCount(5);
+  await failed.click();
+  await expect(videoRows(page)).toHaveCount(10);
+  expect(await pagesAsked(page, "vm-1")).toEqual(["1", "2", "2"]);
 });
 
 test("failures show the error view whose retry recovers; an empty list says so", async ({ page }) => {
@@ -147,7 +163,7 @@ test("failures show the error view whose retry recovers; an empty list says so",
   await expect(categoryTabs(page)).toHaveText(CATEGORIES);
   await expect(topRoute(page).getByText("Internal Server Error")).toBeVisible();
   await topRoute(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
-  await expect(videoRows(page)).toHaveCount(5);
+  await expect(videoRows(page)).toHaveCount(10);
 
   await page.request.post(`${BACKEND}/__faults`, {
     data: {

@@ -21,14 +21,14 @@ const newList = () => `kept-${process.pid}-${++listCount}`;
 const listRequest = (id: string, user?: string): AnswerRequest =>
   keptRequest(videoList, [id, 1], user).request;
 
-function setUp(id: string, options: { user?: string; timeoutMs?: number } = {}) {
+function setUp(id: string, options: { user?: string; timeoutMs?: number; baseUrl?: string } = {}) {
   let now = 1_700_000_000_000;
   const store = new CappedAnswerStore(memoryBackend(), { now: () => now });
   const config = testConfig();
   const timeoutMs = options.timeoutMs ?? 400;
   const api = new ApiClient(
     new HttpClient({
-      baseUrl: config.apiBaseUrl,
+      baseUrl: options.baseUrl ?? config.apiBaseUrl,
       connectTimeoutMs: timeoutMs,
       receiveTimeoutMs: timeoutMs,
       interceptors: [appendTokenInterceptor(config.appCredential)],
@@ -86,6 +86,7 @@ describe("device is online", () => {
   it.each([
     ["held-back headers (connect time-out)", { delayHeadersMs: 1500 }],
     ["a stalled body (receive time-out)", { stallBodyMs: 1500, body: { data: [] } }],
+    ["a connection closed before any answer", { drop: true }],
   ])("%s answers the kept answer", async (_case, fault) => {
     const id = newList();
     const { load } = setUp(id);
@@ -99,7 +100,6 @@ describe("device is online", () => {
   it.each([
     ["a 401", { status: 401, body: { message: "token expired" } }, "ServerFailures", "401"],
     ["a 500", { status: 500, body: {} }, "ServerFailures", "500"],
-    ["a dropped connection", { drop: true }, "UnknownFailures", "Check Internet Connection"],
     ["malformed JSON", { malformed: true }, "UnknownFailures", "Check Internet Connection"],
   ])("%s is shown as it is, never replaced by the kept answer", async (_case, fault, kind, code) => {
     const id = newList();
@@ -107,6 +107,20 @@ describe("device is online", () => {
     await load();
     await setFault({ path: `/v2/videos/category/${id}`, ...fault });
     expect(summary(failureOf(await load()))).toMatchObject({ kind, code });
+  });
+
+  it("a host that refuses the connection answers the kept answer; with nothing kept, the failure as before", async () => {
+    const id = newList();
+    const refused = setUp(id, { baseUrl: "http://127.0.0.1:9/v2/" });
+    expect(summary(failureOf(await refused.load()))).toEqual({
+      kind: "UnknownFailures",
+      code: "Check Internet Connection",
+      message: "Unexpected Error occurred",
+    });
+    await refused.store.keep(refused.request, { data: [{ id: "kept" }] });
+    const result = await refused.load();
+    expect(result.storedAt).toBeTypeOf("number");
+    expect(answerOf(result)?.data?.map((item) => item.id)).toEqual(["kept"]);
   });
 
   it("a new answer replaces the kept one", async () => {

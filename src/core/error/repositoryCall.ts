@@ -30,7 +30,8 @@ function isProgrammingError(error: unknown): boolean {
 /**
  * The one repository template: connectivity first, then the call, every outcome a Result.
  * With `kept`, a success is stored (in the background) and a connection failure (offline, a
- * time-out) answers the stored value instead, marked with its time. Server answers, a 401
+ * time-out, a host that gave no answer at all) answers the stored value instead, marked with its
+ * time; with nothing kept the failure stays what it was. Server answers, a 401
  * above all, are never replaced by a stored one.
  */
 export async function repositoryCall<T>(
@@ -51,6 +52,8 @@ export async function repositoryCall<T>(
         // The server no longer accepts this session: what it answered for it must not outlive it.
         void kept.store.clearProtected();
       }
+      // No HTTP answer at all (refused, reset, no route, no name) is as good as offline for the store.
+      if (error.unanswered && kept) return fromStore(kept, failures, true);
       return failed(failures);
     }
     if (variant === "A" && !isProgrammingError(error)) return failed(offlineFailure());
@@ -72,8 +75,8 @@ export function translatedCall<T>(variant: RepositoryVariant, call: () => Promis
   return repositoryCall(alwaysConnected, variant, call);
 }
 
-async function fromStore<T>(kept: KeptAnswer<T>, failure: Failures): Promise<Result<T>> {
-  if (!(failure instanceof ConnectionFailures)) return Result.failure(failure);
+async function fromStore<T>(kept: KeptAnswer<T>, failure: Failures, unreachable = false): Promise<Result<T>> {
+  if (!unreachable && !(failure instanceof ConnectionFailures)) return Result.failure(failure);
   const stored = await kept.store.read(kept.request);
   if (!stored) return Result.failure(failure);
   try {

@@ -1,4 +1,5 @@
 import { LocalNotifications } from "@capacitor/local-notifications";
+import { NOTIFICATION_SMALL_ICON } from "./notificationIcon";
 import type { ReminderService, ScheduledReminder } from "./Platform";
 
 /** The notification channel of the app's own notifications, created at start-up. */
@@ -34,7 +35,7 @@ export const nativeReminders: ReminderService = {
         title: reminder.title,
         body: reminder.body,
         channelId: CHANNEL_ID,
-        smallIcon: "ic_launcher",
+        smallIcon: NOTIFICATION_SMALL_ICON,
         autoCancel: true,
         extra: { kind: KIND },
         // A reminder a few minutes late is fine: no exact alarm, so no "Alarms & reminders" prompt.

@@ -1,4 +1,5 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useSyncExternalStore } from "react";
+import { FOCUSABLE, keepTabInside } from "./focusTrap";
 import { BackPriority, backButton } from "./navigation/backButton";
 import { deepActiveElement } from "./navigation/pageFocus";
 
@@ -33,9 +34,6 @@ function setOverlays(next: readonly OpenOverlay[]): void {
   overlays = next;
   for (const listener of [...listeners]) listener();
 }
-
-const FOCUSABLE =
-  'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const dialogOf = (id: number) => document.querySelector<HTMLElement>(`[data-overlay-id="${id}"]`);
 
@@ -135,21 +133,7 @@ function OverlayDialog({
       if (options.backDismissible) handle.close(options.dismissResult);
       return;
     }
-    if (event.key !== "Tab") return;
-    const focusable = [...event.currentTarget.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = focusable[0];
-    const last = focusable[focusable.length - 1];
-    if (!first || !last) {
-      event.preventDefault();
-      return;
-    }
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (event.key === "Tab" && keepTabInside(event.currentTarget, event.shiftKey)) event.preventDefault();
   };
 
   return (

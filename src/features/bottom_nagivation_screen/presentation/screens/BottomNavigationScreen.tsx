@@ -1,13 +1,24 @@
 import { home, menu, person, videocam } from "ionicons/icons";
-import { type ReactNode, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from "react";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonHeader } from "@/core/ionic/IonHeader";
 import { IonIcon } from "@/core/ionic/IonIcon";
 import { IonTitle } from "@/core/ionic/IonTitle";
 import { IonToolbar } from "@/core/ionic/IonToolbar";
+import { FOCUSABLE, keepTabInside } from "@/core/utils/focusTrap";
 import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
+import { deepActiveElement } from "@/core/utils/navigation/pageFocus";
 import { useStorage } from "@/core/utils/platformContext";
 import { SyllableText } from "@/core/utils/views/SyllableText";
 import { Assets } from "@/gen/assets";
@@ -50,20 +61,55 @@ export function BottomNavigationScreen({
   const index = useSyncExternalStore(selectedTab.subscribe, () => selectedTab.index);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const shell = useMemo<ShellHandle>(() => ({ selectPage: (i) => selectedTab.set(i) }), []);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerRef = useRef<HTMLElement>(null);
+  // The control that opened the drawer gets focus back when the drawer is dismissed.
+  const opener = useRef<HTMLElement | null>(null);
+  const openDrawer = useCallback(() => {
+    opener.current = deepActiveElement();
+    setDrawerOpen(true);
+  }, []);
+  /** Closes the drawer for an entry: the page it opens takes focus. */
+  const closeDrawer = useCallback(() => {
+    opener.current = null;
+    setDrawerOpen(false);
+  }, []);
+  /** Closes the drawer with nothing chosen: focus goes back to where it was. */
+  const dismissDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
     if (!drawerOpen) return;
-    return backButton.register(BackPriority.menu, closeDrawer);
-  }, [drawerOpen, closeDrawer]);
+    return backButton.register(BackPriority.menu, dismissDrawer);
+  }, [drawerOpen, dismissDrawer]);
+
+  // The drawer is a modal dialog: focus starts on its first entry, and goes back to its opener
+  // once the page behind is no longer inert.
+  useEffect(() => {
+    if (drawerOpen) {
+      drawerRef.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+      return;
+    }
+    const to = opener.current;
+    opener.current = null;
+    if (to?.isConnected) to.focus({ preventScroll: true });
+  }, [drawerOpen]);
+
+  const onDrawerKey = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === "Escape") {
+      event.stopPropagation();
+      dismissDrawer();
+    } else if (event.key === "Tab" && keepTabInside(event.currentTarget, event.shiftKey)) {
+      event.preventDefault();
+    }
+  };
 
   const tab = tabs[index] ?? tabs[0];
   return (
     <ShellContext.Provider value={shell}>
-      <IonHeader>
+      {/* While the drawer is open the page behind it can be neither reached nor read. */}
+      <IonHeader inert={drawerOpen}>
         <IonToolbar className="shell-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="မီနူး" onClick={() => setDrawerOpen(true)}>
+            <IonButton aria-label="မီနူး" onClick={openDrawer}>
               <img src={Assets.images.menu.url} width={20} height={20} alt="" />
             </IonButton>
           </IonButtons>
@@ -81,10 +127,10 @@ export function BottomNavigationScreen({
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <div className="shell-body" key={index}>
+      <div className="shell-body" key={index} inert={drawerOpen}>
         {tab ? pages[tab.page]() : null}
       </div>
-      <div className="shell-tabbar" role="tablist">
+      <div className="shell-tabbar" role="tablist" inert={drawerOpen}>
         {tabs.map((t, i) => (
           <button
             key={t.label}
@@ -104,9 +150,16 @@ export function BottomNavigationScreen({
         <div
           className="drawer-veil"
           data-testid="drawer-veil"
-          onClick={(e) => e.target === e.currentTarget && closeDrawer()}
+          onClick={(e) => e.target === e.currentTarget && dismissDrawer()}
         >
-          <aside className="drawer" aria-label="မီနူး">
+          <aside
+            ref={drawerRef}
+            className="drawer"
+            role="dialog"
+            aria-modal="true"
+            aria-label="မီနူး"
+            onKeyDown={onDrawerKey}
+          >
             {NavigationDrawerItems.drawerItem({ navigator, storage, close: closeDrawer })}
           </aside>
         </div>

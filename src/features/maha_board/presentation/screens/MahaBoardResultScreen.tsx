@@ -16,7 +16,7 @@ import { ShareButton } from "@/shared/share/ShareButton";
 import { ANIMALS, DIRECTIONS, HOUSE_NAMES, PLANETS, READINGS, WEEKDAY_NAMES } from "../mahaboteTexts";
 import "../mahaboteResult.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
-import { SyllableText } from "../widgets/SyllableText";
+import { SyllableText } from "@/core/utils/views/SyllableText";
 
 const OWN_HOUSE = "ဖွားအိမ်";
 

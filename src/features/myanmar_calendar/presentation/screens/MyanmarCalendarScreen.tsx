@@ -35,6 +35,7 @@ import {
   requestedMonth,
   stepMonth,
   WEEKDAY_HEADINGS,
+  WEEKDAY_NAMES,
   type YearMonth,
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
@@ -65,14 +66,19 @@ function MonthBar({
         <IonIcon icon={arrowBack} aria-hidden="true" />
         <span>ရှေ့လ</span>
       </button>
-      <div className="cal-titles">
+      {/* A step's new month is read out. */}
+      <div className="cal-titles" aria-live="polite">
         <h2 className="cal-title">
-          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole). */}
+          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and
+              before a dash rather than after it: no line ends in a dash. */}
           {title.split(" - ").map((part, i) => (
             // By place, so that a step changes the texts rather than the elements.
             <span key={i}>
-              {i > 0 ? " - " : ""}
-              <span className="cal-title-part">{part}</span>
+              {i > 0 ? " " : ""}
+              <span className="cal-title-part">
+                {i > 0 ? "- " : ""}
+                {part}
+              </span>
             </span>
           ))}
         </h2>
@@ -86,9 +92,10 @@ function MonthBar({
   );
 }
 
+/** The short weekday headings as drawn; each month's table names its columns in full for screen readers. */
 function WeekdayRow() {
   return (
-    <div className="cal-weekdays">
+    <div className="cal-weekdays" aria-hidden="true">
       {WEEKDAY_HEADINGS.map((name) => (
         <span key={name}>{name}</span>
       ))}
@@ -338,23 +345,48 @@ const MonthCells = memo(function MonthCells({
 }) {
   const now = new Date();
   const shown = { year, month };
+  const cells = grid.cells.map((day, i) => {
+    if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
+    const dayNumber = dayNumberAt(i, grid.blanks);
+    return (
+      <CalendarItem
+        key={`day-${dayNumber}`}
+        day={day}
+        dayNumber={dayNumber}
+        today={isToday(shown, dayNumber, now)}
+        label={dayCellLabel(shown, dayNumber, day)}
+        date={cellDateText(shown, dayNumber)}
+        onTap={onOpenDay}
+      />
+    );
+  });
+  const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) =>
+    cells.slice(week * 7, week * 7 + 7),
+  );
+  // A table of weeks for screen readers, its columns named by weekday; the rows and cells have no
+  // boxes of their own, so the days stay one grid of seven columns.
   return (
-    <div className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
-      {grid.cells.map((day, i) => {
-        if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
-        const dayNumber = dayNumberAt(i, grid.blanks);
-        return (
-          <CalendarItem
-            key={`day-${dayNumber}`}
-            day={day}
-            dayNumber={dayNumber}
-            today={isToday(shown, dayNumber, now)}
-            label={dayCellLabel(shown, dayNumber, day)}
-            date={cellDateText(shown, dayNumber)}
-            onTap={onOpenDay}
-          />
-        );
-      })}
+    <div
+      className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}
+      role="table"
+      aria-label={gregorianTitle(shown)}
+    >
+      <div role="row" className="visually-hidden">
+        {WEEKDAY_NAMES.map((name) => (
+          <span key={name} role="columnheader">
+            {name}
+          </span>
+        ))}
+      </div>
+      {weeks.map((days, week) => (
+        <div key={week} role="row" className="cal-week">
+          {days.map((cell) => (
+            <div key={cell.key} role="cell" className="cal-week">
+              {cell}
+            </div>
+          ))}
+        </div>
+      ))}
     </div>
   );
 });

@@ -1,0 +1,100 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { IonContent } from "@/core/ionic/IonContent";
+import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
+import { IonRefresher } from "@/core/ionic/IonRefresher";
+import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
+import { LoadMoreFooter } from "@/core/utils/views/loadMoreFooter";
+import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
+import { LongList } from "./LongList";
+import type { ArticleData } from "./models/ArticleListResponse";
+import type { PagedListControls } from "./pagedList";
+import "./pagedList.css";
+
+export interface PagedListViewProps {
+  readonly controls: PagedListControls;
+  /** False while the screen is hidden: a hidden list asks for no page. */
+  readonly visible: boolean;
+  /** Must keep its identity between draws. */
+  readonly renderRow: (item: ArticleData) => ReactNode;
+  readonly rows: ListRows;
+}
+
+/** How the list's rows are laid out and named. */
+export interface ListRows {
+  /** A row's usual height, before it is measured. */
+  readonly estimatedRowHeight: number;
+  /** The space between rows, as the list's own style has it. */
+  readonly gap: number;
+  readonly className: string;
+  readonly ariaLabel: string;
+}
+
+// An entry's id may come twice in a list; its place makes the key unique.
+const entryKey = (item: ArticleData, index: number) => `${item.id ?? ""}-${index}`;
+
+/**
+ * A drawn paged list in its scrolled view: pull-to-refresh, the offline notice, the rows, and a
+ * footer that loads more when pulled up and asks for a failed page again when tapped.
+ */
+export function PagedListView({ controls, visible, renderRow, rows }: PagedListViewProps) {
+  const { list, more, refresh } = controls;
+
+  // A list whose end is already on screen cannot be pulled up: it asks for the next page itself,
+  // page after page, until it fills the screen or the pages run out. The page may not be laid out
+  // yet when a page arrives, so the check runs again whenever the view changes size.
+  const footerRef = useRef<HTMLDivElement>(null);
+  const askMore = useRef(more);
+  askMore.current = more;
+  useEffect(() => {
+    const el = footerRef.current;
+    const view = el?.closest("ion-content");
+    if (!el || !view || !visible || list.footer !== "idle") return;
+    const check = () => {
+      const box = view.getBoundingClientRect();
+      if (box.height === 0 || el.offsetParent === null) return;
+      if (el.getBoundingClientRect().top < box.bottom) askMore.current();
+    };
+    if (typeof ResizeObserver === "undefined") {
+      check();
+      return;
+    }
+    const observer = new ResizeObserver(check);
+    observer.observe(view);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [list.items, list.footer, visible]);
+
+  return (
+    <IonContent>
+      <IonRefresher
+        slot="fixed"
+        onIonRefresh={(event) => {
+          refresh();
+          void event.detail.complete();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <OfflineNotice storedAt={list.storedAt} />
+      <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} {...rows} />
+      <div ref={footerRef} className="paged-list-footer">
+        {list.footer === "failed" ? (
+          <button type="button" className="paged-list-retry" onClick={more}>
+            <LoadMoreFooter status="failed" />
+          </button>
+        ) : (
+          <LoadMoreFooter status={list.footer} />
+        )}
+      </div>
+      <IonInfiniteScroll
+        threshold="40px"
+        onIonInfinite={(event) => {
+          more();
+          void event.target.complete();
+        }}
+      >
+        <div style={{ height: 1 }} />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}

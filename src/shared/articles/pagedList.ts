@@ -1,0 +1,160 @@
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import type { Cubit } from "@/core/bloc/Cubit";
+import { requestKey } from "@/core/bloc/Cubit";
+import type { Failures } from "@/core/error/Failures";
+import type { LoadStatus } from "@/core/utils/views/loadMoreFooter";
+import { followingPage, type HeldPages, NO_PAGES } from "./heldPages";
+import type { ArticleData, ArticleListResponse } from "./models/ArticleListResponse";
+
+/** What a holder's state says about one page of the list. */
+export type PageEvent =
+  | { readonly type: "waiting"; readonly page: number }
+  | {
+      readonly type: "answer";
+      readonly page: number;
+      readonly response: ArticleListResponse;
+      /** When the page came from the device's store: the time it was kept. */
+      readonly storedAt?: number;
+    }
+  | { readonly type: "failed"; readonly page: number; readonly failure: Failures };
+
+/** A paged list as the screen draws it. */
+export interface PagedList {
+  /** "loading" until the first page is in; "failed" when it could not be had. */
+  readonly phase: "loading" | "failed" | "shown";
+  readonly failure?: Failures;
+  readonly items: readonly ArticleData[];
+  /** The last page held and its answer (which says whether more pages follow). */
+  readonly held: HeldPages;
+  /** When a shown page came from the device's store: the time it was kept. */
+  readonly storedAt?: number;
+  readonly footer: LoadStatus;
+  /** The further page asked for and not answered yet; only its answer is appended. */
+  readonly asking?: number;
+}
+
+export const NO_LIST: PagedList = { phase: "loading", items: [], held: NO_PAGES, footer: "idle" };
+
+const hasMore = (held: HeldPages) => held.response.pagination?.has_more_pages === true;
+
+/** The list after one of its pages' states. */
+export function pagedListAfter(list: PagedList, event: PageEvent): PagedList {
+  if (event.page === 1) {
+    switch (event.type) {
+      case "waiting":
+        // A list already drawn stays while it is asked for again (pull-to-refresh).
+        return list.phase === "shown" ? list : { ...NO_LIST };
+      case "failed":
+        return { ...NO_LIST, phase: "failed", failure: event.failure };
+      case "answer": {
+        const held = { page: 1, response: event.response };
+        // A first page that says nothing follows ends the list at once: a list that fits on the
+        // screen gets no pull-up.
+        return {
+          phase: "shown",
+          items: event.response.data ?? [],
+          held,
+          storedAt: event.storedAt,
+          footer: hasMore(held) ? "idle" : "noMore",
+        };
+      }
+    }
+  }
+  // Only the further page the list is waiting for counts: a late answer to a page asked before a
+  // refresh, or one another list asked for, is not appended.
+  if (event.type === "waiting" || list.asking !== event.page) return list;
+  if (event.type === "failed") return { ...list, asking: undefined, footer: "failed" };
+  const held = followingPage(list.held, event.page, event.response) ?? list.held;
+  const appended = held !== list.held;
+  return {
+    ...list,
+    asking: undefined,
+    held,
+    items: appended ? [...list.items, ...(event.response.data ?? [])] : list.items,
+    storedAt: list.storedAt ?? (appended ? event.storedAt : undefined),
+    footer: hasMore(held) ? "idle" : "noMore",
+  };
+}
+
+/** The list once its next page is asked for, with that page; no page while one is on its way or none follows. */
+export function askNextPage(list: PagedList): { readonly list: PagedList; readonly page?: number } {
+  if (list.phase !== "shown" || list.asking !== undefined) return { list };
+  if (!hasMore(list.held)) return { list: list.footer === "noMore" ? list : { ...list, footer: "noMore" } };
+  const page = list.held.page + 1;
+  return { list: { ...list, asking: page, footer: "loading" }, page };
+}
+
+/** Where a paged list's pages come from: one holder that may serve other lists too. */
+export interface PageSource<S extends object> {
+  readonly cubit: Cubit<S>;
+  /** The list's identity (menu and submenu, a category); a new one starts a new list. */
+  readonly list: unknown;
+  /** This list's page in a state of the holder, or undefined for a state of anything else. */
+  readonly pageOf: (state: S) => PageEvent | undefined;
+  readonly loadFirst: () => void;
+  readonly loadPage: (page: number) => void;
+}
+
+export interface PagedListControls {
+  readonly list: PagedList;
+  /** Asks for the next page, one at a time (pulled up, a short screen, a tap on a failed footer). */
+  readonly more: () => void;
+  /** Asks for the first page again; a further page on its way is forgotten. */
+  readonly refresh: () => void;
+}
+
+/**
+ * One paged list over a holder: the first page when the screen opens (and again when shown with
+ * nothing), further pages one at a time, a failed page that can be asked for again, and a refresh.
+ */
+export function usePagedList<S extends object>(source: PageSource<S>, visible = true): PagedListControls {
+  const key = requestKey(source.list ?? null);
+  const [shown, setShown] = useState<{ readonly key: string; readonly list: PagedList }>({
+    key,
+    list: NO_LIST,
+  });
+  const list = shown.key === key ? shown.list : NO_LIST;
+  // The list as last changed, read by the askers between draws.
+  const latest = useRef(shown);
+  const update = (next: PagedList) => {
+    latest.current = { key, list: next };
+    setShown(latest.current);
+  };
+  const current = () => (latest.current.key === key ? latest.current.list : NO_LIST);
+
+  const onState = useEffectEvent((state: S) => {
+    const event = source.pageOf(state);
+    if (!event) return;
+    const before = current();
+    const after = pagedListAfter(before, event);
+    if (after !== before) update(after);
+  });
+  const loadFirst = useEffectEvent(() => source.loadFirst());
+
+  useEffect(() => {
+    const unsubscribe = source.cubit.subscribe(onState);
+    loadFirst();
+    return unsubscribe;
+  }, [source.cubit, key]);
+
+  // Shown again with nothing drawn (the answer came while it was not listening): ask again.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (visible && !wasVisible.current && current().phase !== "shown") loadFirst();
+    wasVisible.current = visible;
+  }, [visible]);
+
+  const more = () => {
+    const asked = askNextPage(current());
+    if (asked.list !== current()) update(asked.list);
+    if (asked.page !== undefined) source.loadPage(asked.page);
+  };
+  const refresh = () => {
+    const before = current();
+    if (before.asking !== undefined) {
+      update({ ...before, asking: undefined, footer: hasMore(before.held) ? "idle" : "noMore" });
+    }
+    source.loadFirst();
+  };
+  return { list, more, refresh };
+}
