@@ -7,10 +7,18 @@ afterEach(() => vi.useRealTimers());
 
 describe("pageReachable", () => {
   it.each([
-    ["an opaque answer (the browser build's no-cors request)", answering({ type: "opaque", ok: false }), true],
+    [
+      "an opaque answer (the browser build's no-cors request)",
+      answering({ type: "opaque", ok: false }),
+      true,
+    ],
     ["a 200 seen by the phone's native HTTP", answering({ type: "basic", ok: true }), true],
     ["a 503 seen by the phone's native HTTP", answering({ type: "basic", ok: false }), false],
-    ["no answer at all", (async () => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch, false],
+    [
+      "no answer at all",
+      (async () => Promise.reject(new TypeError("Failed to fetch"))) as typeof fetch,
+      false,
+    ],
   ])("%s: %s", async (_case, doFetch, reachable) => {
     expect(await pageReachable("https://web.example/legal/privacy", 1000, doFetch)).toBe(reachable);
   });
