@@ -65,6 +65,8 @@ test("the form refuses a missing choice, then sends the question and shows the a
   await sendButton(page).click();
   await expect(toastOf(page)).toHaveText("ကျား / မ ရွှေးပါ");
   await expect(toastOf(page)).toHaveAttribute("data-kind", "errorCenter");
+  // The form stays: so does focus, on the button.
+  await expect(sendButton(page)).toBeFocused();
 
   await page.getByLabel("လိင်").selectOption("မ");
   const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
@@ -89,6 +91,8 @@ test("the form refuses a missing choice, then sends the question and shows the a
 
   await expect(topRoute(page).getByText(NOTICE)).toBeVisible();
   await expect(sendButton(page)).toHaveCount(0);
+  // The answers take the place of the form, and focus with them, rather than leave it to the page.
+  await expect(topRoute(page).getByRole("heading", { name: HEADING }).first()).toBeFocused();
   await expect(topRoute(page).getByText(HEADING)).toHaveCount(2);
   await expect(questionCards(page)).toHaveCount(1);
   await expect(questionCards(page)).toContainText("အလုပ်သစ် ပြောင်းသင့်ပါသလား");
