@@ -71,7 +71,13 @@ test("the form refuses a missing choice, then sends the question and shows the a
   await page.getByLabel("လိင်").selectOption("မ");
   const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
   await page.getByTestId("birth-date").click();
+  await expect(picker.getByLabel("ရက်စွဲ", { exact: true })).toHaveAccessibleDescription(
+    /^\S+ ခုနှစ် \S+လ \S+ ရက်$/,
+  );
   await picker.getByLabel("ရက်စွဲ", { exact: true }).fill("1992-08-21");
+  // The browser's field writes the day in its region's order ("08/21/1992"); the app's form is beside it.
+  await expect(picker.getByTestId("picked-date")).toHaveText("၁၉၉၂ ခုနှစ် ဩဂုတ်လ ၂၁ ရက်");
+  await expect(picker.getByLabel("ရက်စွဲ", { exact: true })).toHaveAccessibleDescription("၁၉၉၂ ခုနှစ် ဩဂုတ်လ ၂၁ ရက်");
   await picker.getByRole("button", { name: "အိုကေ" }).click();
   await expect(page.getByTestId("birth-date")).toHaveText("1992-08-21");
 

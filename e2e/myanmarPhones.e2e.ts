@@ -193,10 +193,14 @@ test.describe("the daily reminder", () => {
     await openReminder(page);
     await expect(reminderSwitch(page)).not.toBeChecked();
     await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveValue("07:00");
+    // The browser's field writes "07:00 AM"; the app's Burmese form of the time is beside it.
+    await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveAccessibleDescription("မနက် ၀၇:၀၀");
+    await expect(topRoute(page).getByText("မနက် ၀၇:၀၀", { exact: true })).toBeVisible();
     await reminderSwitch(page).check();
     await expect(page.getByText("နေ့တိုင်း ၀၇:၀၀ တွင် သတိပေးပါမည်။")).toBeVisible();
     await page.getByLabel("သတိပေးမည့် အချိန်").fill("21:30");
     await expect(page.getByText("နေ့တိုင်း ၂၁:၃၀ တွင် သတိပေးပါမည်။")).toBeVisible();
+    await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveAccessibleDescription("ည ၀၉:၃၀");
     expect(await page.evaluate(() => localStorage.getItem("orvane:daily_reminder"))).toBe(
       JSON.stringify({ enabled: true, hour: 21, minute: 30 }),
     );
