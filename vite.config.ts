@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { releaseBackendsMessage } from "./scripts/releaseBackends.ts";
 import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins.ts";
 
 function originOf(url: string | undefined): string {
@@ -40,10 +41,28 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * `npm run android:release`: refuses backends a phone cannot use, and marks the build as a release one
+ * (the Gradle release build checks the mark in the copied web assets).
+ */
+function releaseBuild(env: Record<string, string>): Plugin[] {
+  if (process.env.ORVANE_RELEASE !== "1") return [];
+  const refusal = releaseBackendsMessage(env);
+  if (refusal) throw new Error(refusal);
+  return [
+    {
+      name: "orvane-release-mark",
+      generateBundle() {
+        this.emitFile({ type: "asset", fileName: "release.json", source: '{ "release": true }\n' });
+      },
+    },
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), ...releaseBuild(env)],
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
     },

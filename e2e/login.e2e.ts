@@ -180,6 +180,30 @@ test("a wrong PIN, and a PIN while offline, show their message and store nothing
   await expectLoggedOut(page);
 });
 
+test("after five wrong codes the server's wait is shown, and the typed number is still there", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMptCode(page, "777000888");
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially("9999");
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
+    await expect(toast(page)).toHaveText("အတည်ပြုကုဒ် မှားယွင်းနေပါသည်");
+    await page.clock.runFor(4000);
+  }
+  await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
+  await expect(toast(page)).toHaveText("မှားယွင်းမှု များလွန်းပါသည်။ ၅ မိနစ်အကြာတွင် ထပ်မံကြိုးစားပါ။");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
+  await expectLoggedOut(page);
+
+  await page.clock.runFor(2500);
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(page.getByLabel("ဖုန်းနံပါတ်")).toHaveValue("777000888");
+});
+
 test("confirming before the code or PIN was complete sends nothing and asks for the full entry", async ({
   page,
 }) => {

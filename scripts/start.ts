@@ -3,6 +3,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { loadEnv } from "vite";
 import { buildEnvFor, localEnvFiles, readEnvFiles } from "./backendAddresses";
+import { BACKEND_HEAP } from "./backendHeap.mjs";
 
 const dev = process.argv.includes("--dev");
 const mode = dev ? "development" : "production";
@@ -26,7 +27,10 @@ if (!dev) {
 const { BACKEND_TEST_FAULTS: _faults, BACKEND_LONG_LISTS: _longLists, ...backendEnv } = process.env;
 
 const children = [
-  spawn("tsx", ["server/main.ts"], { stdio: "inherit", env: { ...backendEnv, BACKEND_PORT: backendPort } }),
+  spawn(process.execPath, [BACKEND_HEAP, "--import", "tsx", "server/main.ts"], {
+    stdio: "inherit",
+    env: { ...backendEnv, BACKEND_PORT: backendPort },
+  }),
   spawn("vite", dev ? ["--port", port] : ["preview", "--port", port], { stdio: "inherit", env: process.env }),
 ];
 

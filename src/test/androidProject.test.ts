@@ -140,6 +140,18 @@ describe("the build", () => {
     }
   });
 
+  it("refuses a release APK whose web assets are not a release build", () => {
+    // The release build marks its output; the Gradle release build looks for the mark where cap sync
+    // copies the web assets.
+    expect(gradle).toMatch(
+      /name == 'preReleaseBuild'[\s\S]*file\('src\/main\/assets\/public\/release\.json'\)/,
+    );
+    expect(read("vite.config.ts")).toContain('fileName: "release.json"');
+    expect(
+      (JSON.parse(read("package.json")) as { scripts: Record<string, string> }).scripts["android:release"],
+    ).toMatch(/^ORVANE_RELEASE=1 vite build && cap sync android$/);
+  });
+
   it("keeps no test classes of the project template", () => {
     const javaUnder = (dir: string): string[] =>
       existsSync(dir)
