@@ -255,6 +255,30 @@ test("the phone check runs on the button: too short sends nothing, 6 digits go o
   expect((await backendRequests(page, "/v2/mpt/login")).map((r) => r.body)).toEqual([{ phone: "09777006" }]);
 });
 
+test("a number pasted in any of its written forms goes out as that number, never another", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openLogin(page, "MPT");
+  const field = page.getByLabel("ဖုန်းနံပါတ်");
+  for (const [written, kept] of [
+    ["9777006124", "777006124"],
+    ["+959777006", "777006"],
+    ["၀၉ ၇၇၇ ၀၀၆ ၁၂၅", "777006125"],
+  ]) {
+    await field.fill(written!);
+    await expect(field, written).toHaveValue(kept!);
+  }
+  // Another country's number is refused whole; the field keeps the number it had.
+  await field.fill("+66 81 234 5678");
+  await expect(field).toHaveValue("777006125");
+  await page.getByRole("button", { name: "ဝင်မည်", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
+  expect((await backendRequests(page, "/v2/mpt/login")).map((r) => r.body)).toEqual([
+    { phone: "09777006125" },
+  ]);
+});
+
 test("a number the server refuses shows its message in the error toast and stays in the field", async ({
   page,
 }) => {
