@@ -82,6 +82,31 @@ test("the month view opens on the current month, marks today only there, and ste
   expect(new Set(asks).size, asks.join(" ")).toBe(asks.length);
 });
 
+test("quick steps ask for each month once, also one already on its way", async ({ page }) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect.poll(() => calendarAsks(page)).toEqual(["2027-5-", "2027-4-", "2027-6-"]);
+  // Slow answers: each month beside the shown one is still on its way when it is stepped to.
+  for (const month of [7, 8, 9, 10]) {
+    const query = { year: "2027", month: String(month), date: "" };
+    const body = await (await page.request.get(`${BACKEND}/v1/calendar?${new URLSearchParams(query)}`)).json();
+    await page.request.post(`${BACKEND}/__faults`, {
+      data: { path: "/v1/calendar", query, body, delayHeadersMs: 800 },
+    });
+  }
+  const next = monthView(page).getByRole("button", { name: "နောက်လ" });
+  for (const ahead of ["2027-7-", "2027-8-", "2027-9-"]) {
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect.poll(() => calendarAsks(page)).toContain(ahead);
+  }
+  await expect(monthView(page).getByText("ဩဂုတ် ၂၀၂၇")).toBeVisible();
+  await expect(dayCell(page, 31)).toBeVisible();
+  await page.request.delete(`${BACKEND}/__faults`);
+  const asks = await calendarAsks(page);
+  expect(asks.filter((ask, i) => asks.indexOf(ask) !== i), asks.join(" ")).toEqual([]);
+});
+
 test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
   page,
 }) => {
