@@ -14,7 +14,7 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
-import { calendarFailureText } from "@/shared/calendar/calendarRange";
+import { calendarFailureText, isSupportedMonth } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
@@ -40,6 +40,7 @@ import {
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
+import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { whenIdle } from "@/core/utils/whenIdle";
@@ -196,6 +197,8 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   });
   const request = monthRequest(shown);
   const shownKey = monthKey(shown);
+  // A phone whose clock is past the covered years opens on a month no request can answer.
+  const outside = !isSupportedMonth(shown);
 
   // The months a step leads to are asked for and drawn, out of sight, once the shown one is up: a
   // step then shows a month that is already laid out. Answers for other months (a late one for a
@@ -224,15 +227,15 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   const state = useLoadOnOpen(cubit, {
     request,
     load: () => {
-      if (!around.current.answers.has(shownKey)) void cubit.getCalendar(request);
+      if (!outside && !around.current.answers.has(shownKey)) void cubit.getCalendar(request);
     },
   });
 
-  const step = (direction: -1 | 1) => {
-    const next = stepMonth(shown, direction);
+  const goTo = (next: YearMonth) => {
     setShown(next);
     setAnswers((known) => keepAround(known, next));
   };
+  const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
 
   // The steps stop at the first and last covered months.
   const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
@@ -272,7 +275,10 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
   let weekdays = true;
-  if (loaded) {
+  if (outside) {
+    weekdays = false;
+    content = <OutOfRange shown={shown} onGo={goTo} />;
+  } else if (loaded) {
     content = grid ? (
       <div className="cal-months">
         {/* Each month keeps its element from step to step, in month order so that none is ever
@@ -312,7 +318,7 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
       />
     );
   }
-  const stepping = loaded !== undefined || state instanceof CalendarError;
+  const stepping = outside || loaded !== undefined || state instanceof CalendarError;
   const body: React.ReactNode =
     content === undefined ? (
       <p className="cal-center-text">Something Wrong</p>
