@@ -26,7 +26,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src 'self' ${backends.join(" ")}`,
+    // The web host too: its pages are asked whether they answer before they are shown.
+    `connect-src 'self' ${[...backends, webHost].filter(Boolean).join(" ")}`,
     `img-src 'self' data: blob: ${pictures.join(" ")}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

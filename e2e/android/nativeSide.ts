@@ -7,6 +7,7 @@ export const WEBVIEW_URL = "https://localhost";
 const BRIDGE_JS = "node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js";
 const PLUGIN_PACKAGES = [
   "@capacitor/app",
+  "@capacitor/browser",
   "@capacitor/network",
   "@capacitor/local-notifications",
   "@capacitor/text-zoom",
@@ -56,6 +57,8 @@ export class NativeSide {
   launchTap?: { actionId: string; notification: Record<string, unknown> };
   /** Native HTTP requests (not GETs) that never get an answer, as on a dead connection. */
   holdRequest: (options: { url: string; method: string }) => boolean = () => false;
+  /** GETs through the web view that find no server, as on a dead connection. */
+  failGet: (url: string) => boolean = () => false;
 
   readonly #channels: Record<string, unknown>[] = [];
   readonly #pending: Record<string, unknown>[] = [];
@@ -88,6 +91,8 @@ export class NativeSide {
         return done;
       },
       "App.exitApp": () => done,
+      // Browser (BrowserPlugin.java): resolves once the Custom Tab is asked to open.
+      "Browser.open": () => done,
       "Network.getStatus": () => ({ data: { connected: true, connectionType: "wifi" } }),
       // LocalNotifications (LocalNotificationsPlugin.kt): permissions granted, as after the user's yes.
       "LocalNotifications.checkPermissions": () => ({ data: { display: "granted" } }),
@@ -143,6 +148,10 @@ export class NativeSide {
         if (headers["x-cap-user-agent"]) headers["user-agent"] = headers["x-cap-user-agent"];
         delete headers["x-cap-user-agent"];
         const target = url.searchParams.get("u") ?? "";
+        if (this.failGet(target)) {
+          await route.abort("connectionfailed");
+          return;
+        }
         try {
           await route.fulfill({ response: await route.fetch({ url: target, headers }) });
         } catch {

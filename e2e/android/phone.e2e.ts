@@ -2,6 +2,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { openRoute, resetBackend, toastOf, topRoute } from "../helpers";
 import { NativeSide } from "./nativeSide";
 
+const PAGE_UNAVAILABLE = "စာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်ကြိုးစားကြည့်ပါ။";
+
 const TIMEOUT_MS = 15_000;
 const CONNECT_TIME_OUT = "Connection Time Out! Check your Internet Connection";
 const homeTab = (page: Page) => page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" });
@@ -225,4 +227,27 @@ test("a reading is shared through Android's share sheet", async ({ page, baseURL
   expect(options).toMatchObject({ title: "ဂဏန်းဗေဒင် (၄)", dialogTitle: "ဂဏန်းဗေဒင် (၄)" });
   expect(String(options?.text).split("\n")[0]).toBe("ဂဏန်းဗေဒင် (၄)");
   expect(native.callsTo("Share", "canShare")).toHaveLength(1);
+});
+
+test("the privacy page opens in the in-app browser, and says so with a retry while it cannot load", async ({
+  page,
+  baseURL,
+}) => {
+  let down = true;
+  const native = await startOnPhone(page, baseURL, (n) => {
+    n.failGet = (url) => down && url.endsWith("/legal/privacy");
+  });
+  await page.getByRole("tab", { name: "အခြား" }).click();
+  await page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "webviewScreen");
+  await expect(topRoute(page).getByText(PAGE_UNAVAILABLE)).toBeVisible();
+  expect(native.callsTo("Browser", "open")).toHaveLength(0);
+
+  down = false;
+  await topRoute(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  await expect
+    .poll(() => optionsOf(native, "Browser", "open"))
+    .toEqual([expect.objectContaining({ url: expect.stringMatching(/\/legal\/privacy$/) })]);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "bottomNavigationScreen");
+  await expect(page.locator("iframe")).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { App } from "@capacitor/app";
 import { Network } from "@capacitor/network";
+import { debugLog } from "../log";
 import { SecureKeyValueBackend } from "./KeyValueBackend";
 import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
@@ -15,8 +16,11 @@ class NativeAppControl implements AppControl {
     return () => void listener.then((handle) => handle.remove());
   }
 
+  /** The system's in-app browser (a Custom Tab); its code loads with the first page it opens. */
   openExternal(url: string): void {
-    window.open(url, "_system");
+    void import("@capacitor/browser")
+      .then(({ Browser }) => Browser.open({ url, toolbarColor: "#ffffff" }))
+      .catch((error: unknown) => debugLog("Browser not opened:", error));
   }
 }
 

@@ -1,6 +1,17 @@
+// biome-ignore-all lint/a11y/useSemanticElements: the month's table of weeks is made of boxless divs, so that the days stay one CSS grid; table elements would lay them out as a table
+// biome-ignore-all lint/a11y/useFocusableInteractive: the table's rows and headers are read, not focused; the day buttons in them take the focus
 import { format } from "date-fns";
-import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { arrowBack, arrowForward, calendarOutline, gridOutline, listOutline } from "ionicons/icons";
+import {
+  memo,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
@@ -14,6 +25,7 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
+import { type CalendarDayTarget, isCalendarDayTarget } from "@/shared/calendar/calendarDayTarget";
 import { calendarFailureText, isSupportedMonth } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
@@ -142,10 +154,26 @@ function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
   return kept;
 }
 
+export const YEAR_VIEW_LABEL = "တစ်နှစ်တာ ပြက္ခဒိန်";
+
+/** A day to show with its month; each jump is new, even to the same day. */
+interface Jump extends CalendarDayTarget {
+  readonly turn: number;
+}
+
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
-export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen">) {
+export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
+  const [jump, setJump] = useState<Jump | undefined>(() => (arg ? { ...arg, turn: 0 } : undefined));
+  // The month on screen, for the year view to start from.
+  const shownRef = useRef<YearMonth>({ year: 0, month: 0 });
+
+  // The year view (and the finder it leads to) closes with the day to show.
+  const openAndJump = async (opened: Promise<unknown>) => {
+    const day = await opened;
+    if (isCalendarDayTarget(day)) setJump((last) => ({ ...day, turn: (last?.turn ?? 0) + 1 }));
+  };
 
   const openDay = useCallback(
     (date: string) => {
@@ -171,6 +199,14 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
           </IonTitle>
           <IonButtons slot="end">
             <IonButton
+              aria-label={YEAR_VIEW_LABEL}
+              onClick={() =>
+                void openAndJump(navigator.pushNamed("calendarYearScreen", shownRef.current.year))
+              }
+            >
+              <IonIcon slot="icon-only" icon={listOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
               aria-label="မဟာဘုတ် ဟောစာတမ်း"
               onClick={() => void navigator.pushNamed("mahaBoardScreen")}
             >
@@ -183,15 +219,26 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <MonthView cubit={cubit} onOpenDay={openDay} />
+        <MonthView cubit={cubit} onOpenDay={openDay} jump={jump} shownRef={shownRef} />
       </IonContent>
     </>
   );
 }
 
 /** The shown month with its bar, and the months a step leads to. */
-function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDay: (date: string) => void }) {
+function MonthView({
+  cubit,
+  onOpenDay,
+  jump,
+  shownRef,
+}: {
+  cubit: MyanmarCalendarCubit;
+  onOpenDay: (date: string) => void;
+  jump: Jump | undefined;
+  shownRef: RefObject<YearMonth>;
+}) {
   const [shown, setShown] = useState<YearMonth>(() => {
+    if (jump) return { year: jump.year, month: jump.month };
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
@@ -199,6 +246,11 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   const shownKey = monthKey(shown);
   // A phone whose clock is past the covered years opens on a month no request can answer.
   const outside = !isSupportedMonth(shown);
+  // The day a jump led to, drawn as chosen in its month.
+  const [chosen, setChosen] = useState(() => (jump ? { key: monthKey(jump), day: jump.day } : undefined));
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
 
   // The months a step leads to are asked for and drawn, out of sight, once the shown one is up: a
   // step then shows a month that is already laid out. Answers for other months (a late one for a
@@ -236,6 +288,16 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
     setAnswers((known) => keepAround(known, next));
   };
   const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
+
+  const jumped = useRef(jump?.turn);
+  useEffect(() => {
+    if (!jump || jump.turn === jumped.current) return;
+    jumped.current = jump.turn;
+    const month = { year: jump.year, month: jump.month };
+    setShown(month);
+    setAnswers((known) => keepAround(known, month));
+    setChosen({ key: monthKey(month), day: jump.day });
+  }, [jump]);
 
   // The steps stop at the first and last covered months.
   const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
@@ -291,7 +353,13 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
           const current = key === shownKey;
           return (
             <div key={key} className={current ? "cal-grid" : "cal-ahead"} data-month={key}>
-              <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={onOpenDay} />
+              <MonthCells
+                grid={monthGrid}
+                year={month.year}
+                month={month.month}
+                chosenDay={current && chosen?.key === key ? chosen.day : undefined}
+                onOpenDay={onOpenDay}
+              />
             </div>
           );
         })}
@@ -342,11 +410,14 @@ const MonthCells = memo(function MonthCells({
   grid,
   year,
   month,
+  chosenDay,
   onOpenDay,
 }: {
   grid: MonthGrid;
   year: number;
   month: number;
+  /** The day a jump led to, if it is in this month. */
+  chosenDay?: number;
   onOpenDay: (date: string) => void;
 }) {
   const now = new Date();
@@ -360,6 +431,7 @@ const MonthCells = memo(function MonthCells({
         day={day}
         dayNumber={dayNumber}
         today={isToday(shown, dayNumber, now)}
+        chosen={dayNumber === chosenDay}
         label={dayCellLabel(shown, dayNumber, day)}
         date={cellDateText(shown, dayNumber)}
         onTap={onOpenDay}
