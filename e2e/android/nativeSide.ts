@@ -91,6 +91,8 @@ export class NativeSide {
         return done;
       },
       "App.exitApp": () => done,
+      // SystemBars (SystemBars.java): the style is applied at once.
+      "SystemBars.setStyle": () => done,
       // Browser (BrowserPlugin.java): resolves once the Custom Tab is asked to open.
       "Browser.open": () => done,
       "Network.getStatus": () => ({ data: { connected: true, connectionType: "wifi" } }),

@@ -54,8 +54,10 @@ test("a cold start reaches home through Capacitor's bridge and the plugins' own 
     expect.objectContaining({ id: "high_importance_channel", importance: 5 }),
   ]);
   expect(native.callsTo("FirebaseMessaging", "subscribeToTopic").length).toBeGreaterThan(0);
-  // The home screen's data came through the web view's interceptor.
-  await expect(page.locator(".nav-page").first()).toBeVisible();
+  // Light status-bar icons over the black splash, dark ones over the shell's white title bar.
+  await expect
+    .poll(() => optionsOf(native, "SystemBars", "setStyle"))
+    .toEqual([{ style: "DARK" }, { style: "LIGHT" }]);
 });
 
 test.describe("a request the native side never answers", () => {
