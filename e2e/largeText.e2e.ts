@@ -56,7 +56,9 @@ test("the text really is large", async ({ large }) => {
   expect(size).toBe("32px");
 });
 
-test("all four tabs keep their whole labels on screen, and each can be tapped", async ({ large }) => {
+test("all four tabs stay on screen and each can be tapped; the selected one shows its whole label", async ({
+  large,
+}) => {
   await start(large);
   // The video tab brings tabs of its own: only the bottom bar's are counted.
   const tabs = large.locator(".shell-tabbar").getByRole("tab");
@@ -69,14 +71,15 @@ test("all four tabs keep their whole labels on screen, and each can be tapped", 
     expect(box.x, `tab ${i} starts on screen`).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width, `tab ${i} ends on screen`).toBeLessThanOrEqual(SMALL_PHONE.width + 0.5);
     expect(box.y + box.height, `tab ${i} above the bottom`).toBeLessThanOrEqual(SMALL_PHONE.height + 0.5);
+    await tab.click();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
     // The label fits its tab: nothing of it is cut at the sides.
     const label = await tab.evaluate((element) => {
       const text = element.querySelector(".shell-tab-label");
       return text ? { scroll: text.scrollWidth, client: text.clientWidth } : null;
     });
+    expect(label?.client, `tab ${i}'s label is shown`).toBeGreaterThan(1);
     expect(label?.scroll, `tab ${i}'s label fits`).toBeLessThanOrEqual((label?.client ?? 0) + 1);
-    await tab.click();
-    await expect(tab).toHaveAttribute("aria-selected", "true");
   }
 });
 
@@ -185,6 +188,27 @@ test("the tarot deck stays on screen and draws with a tap", async ({ large }) =>
 
 test.describe("on a 390 × 844 phone", () => {
   test.use({ largeViewport: { width: 390, height: 844 } });
+
+  test("the tab bar takes at most a fifth of the screen, whichever tab is selected, each named in full", async ({
+    large,
+  }, testInfo) => {
+    await start(large);
+    const bar = large.locator(".shell-tabbar");
+    const tabs = bar.getByRole("tab");
+    const names = ["ပင်မစာမျက်နှာ", "ဟောစာတမ်းများ", "ဗီဒီယိုများ", "အခြား"];
+    for (const [i, name] of names.entries()) {
+      await tabs.nth(i).click();
+      await expect(bar.getByRole("tab", { name, exact: true })).toHaveAttribute("aria-selected", "true");
+      const box = await bar.boundingBox();
+      expect(box?.height, `with ${name} selected`).toBeLessThanOrEqual(844 * 0.2);
+      const label = bar.getByRole("tab", { name, exact: true }).locator(".shell-tab-label");
+      await expect(label).toHaveText(name);
+      if (i === 0)
+        await testInfo.attach("tab bar", { body: await large.screenshot(), contentType: "image/png" });
+    }
+    // Every tab keeps its whole name for a screen reader, shown or not.
+    for (const name of names) await expect(bar.getByRole("tab", { name, exact: true })).toHaveCount(1);
+  });
 
   test("a month header breaks before a dash, never after one", async ({ large }) => {
     await start(large);
