@@ -51,12 +51,14 @@ test("logged in: an item opens its article list; no gold button", async ({ page 
     .toEqual([{ page: "1" }]);
 });
 
-test("both 'all' links select their tabs", async ({ page }) => {
+test("both 'all' links select their tabs, each named by its section", async ({ page }) => {
   await startApp(page);
-  await page.getByRole("button", { name: "အားလုံး >>>" }).first().click();
+  const all = page.getByRole("button", { name: "ဟောစာတမ်း အားလုံး", exact: true });
+  await expect(all).toHaveText("အားလုံး >>>");
+  await all.click();
   await expect(page.getByRole("tab", { name: "ဟောစာတမ်းများ" })).toHaveAttribute("aria-selected", "true");
   await page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" }).click();
-  await page.getByRole("button", { name: "အားလုံး >>>" }).nth(1).click();
+  await page.getByRole("button", { name: "နောက်ဆုံးရ ကဏ္ဍ အားလုံး", exact: true }).click();
   await expect(page.getByRole("tab", { name: "ဗီဒီယိုများ" })).toHaveAttribute("aria-selected", "true");
 });
 

@@ -7,6 +7,7 @@ export const WEBVIEW_URL = "https://localhost";
 const BRIDGE_JS = "node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js";
 const PLUGIN_PACKAGES = [
   "@capacitor/app",
+  "@capacitor/browser",
   "@capacitor/network",
   "@capacitor/local-notifications",
   "@capacitor/text-zoom",
@@ -56,6 +57,10 @@ export class NativeSide {
   launchTap?: { actionId: string; notification: Record<string, unknown> };
   /** Native HTTP requests (not GETs) that never get an answer, as on a dead connection. */
   holdRequest: (options: { url: string; method: string }) => boolean = () => false;
+  /** The user closes the share sheet without choosing an app. */
+  cancelShare = false;
+  /** GETs through the web view that find no server, as on a dead connection. */
+  failGet: (url: string) => boolean = () => false;
 
   readonly #channels: Record<string, unknown>[] = [];
   readonly #pending: Record<string, unknown>[] = [];
@@ -88,6 +93,10 @@ export class NativeSide {
         return done;
       },
       "App.exitApp": () => done,
+      // SystemBars (SystemBars.java): the style is applied at once.
+      "SystemBars.setStyle": () => done,
+      // Browser (BrowserPlugin.java): resolves once the Custom Tab is asked to open.
+      "Browser.open": () => done,
       "Network.getStatus": () => ({ data: { connected: true, connectionType: "wifi" } }),
       // LocalNotifications (LocalNotificationsPlugin.kt): permissions granted, as after the user's yes.
       "LocalNotifications.checkPermissions": () => ({ data: { display: "granted" } }),
@@ -121,9 +130,12 @@ export class NativeSide {
       // TextZoom (TextZoomPlugin.java): the system's font scale.
       "TextZoom.getPreferred": () => ({ data: { value: this.preferredTextZoom } }),
       "TextZoom.set": () => done,
-      // Share (SharePlugin.java): a share target exists; the chosen app is not known on Android 5.1-.
+      // Share (SharePlugin.java): canShare is always true on Android; share answers the chosen app's package.
       "Share.canShare": () => ({ data: { value: true } }),
-      "Share.share": () => ({ data: { activityType: "com.example.chat" } }),
+      "Share.share": () =>
+        this.cancelShare
+          ? { error: { message: "Share canceled" } }
+          : { data: { activityType: "com.example.chat" } },
       // ScreenOrientation (ScreenOrientationPlugin.java): a phone held upright.
       "ScreenOrientation.orientation": () => ({ data: { type: "portrait-primary" } }),
       "ScreenOrientation.lock": () => done,
@@ -143,6 +155,10 @@ export class NativeSide {
         if (headers["x-cap-user-agent"]) headers["user-agent"] = headers["x-cap-user-agent"];
         delete headers["x-cap-user-agent"];
         const target = url.searchParams.get("u") ?? "";
+        if (this.failGet(target)) {
+          await route.abort("connectionfailed");
+          return;
+        }
         try {
           await route.fulfill({ response: await route.fetch({ url: target, headers }) });
         } catch {

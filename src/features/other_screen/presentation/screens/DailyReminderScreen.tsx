@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
+import { burmeseTimeText } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { useAppServices } from "@/core/utils/platformContext";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -104,9 +105,14 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
               className="reminder-time"
               type="time"
               required
+              aria-describedby={`${timeId}-burmese`}
               value={timeValue(setting)}
               onChange={(event) => onTime(event.target.value)}
             />
+            {/* The field writes the time as the phone's region does ("07:00 AM"); the app's own form under it. */}
+            <p className="reminder-time-burmese" id={`${timeId}-burmese`}>
+              {burmeseTimeText(setting.hour, setting.minute)}
+            </p>
           </div>
           {refused ? (
             <p className="reminder-refused" role="alert">
