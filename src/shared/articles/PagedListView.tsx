@@ -68,14 +68,12 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
     <IonContent>
       <IonRefresher
         slot="fixed"
-        onIonRefresh={(event) => {
-          refresh();
-          void event.detail.complete();
-        }}
+        // The pull waits for the network, not for what is kept.
+        onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
       >
         <IonRefresherContent />
       </IonRefresher>
-      <OfflineNotice storedAt={list.storedAt} />
+      <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
       <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} {...rows} />
       <div ref={footerRef} className="paged-list-footer">
         {list.footer === "failed" ? (

@@ -70,7 +70,8 @@ function pageOf(state: KavrelState, list: ArticleRequest): PageEvent | undefined
   if (request.menuId !== list.menuId || request.subMenuId !== list.subMenuId) return undefined;
   const page = request.page;
   if (state instanceof ArticleListLoadedState || state instanceof MoreArticleListLoadedState) {
-    return { type: "answer", page, response: state.response, storedAt: state.storedAt };
+    const { response, storedAt, refreshing } = state;
+    return { type: "answer", page, response, storedAt, refreshing };
   }
   if (state instanceof KavrelError) return { type: "failed", page, failure: state.failure };
   if (state instanceof MoreKavrelErrorState) return { type: "failed", page, failure: unexpectedFailure() };
@@ -94,8 +95,9 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
     {
       cubit,
       list,
+      firstPage: { ...list, page: 1 },
       pageOf: (state) => pageOf(state, list),
-      loadFirst: () => void cubit.getKavrel(list.menuId, list.subMenuId),
+      loadFirst: (refresh) => cubit.getKavrel(list.menuId, list.subMenuId, refresh),
       loadPage: (page) => void cubit.getMoreKavrel(list.menuId, list.subMenuId, page),
     },
     visible,
@@ -112,10 +114,10 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
             <ErrorHandlerWidget
               code={shown.failure.code}
               message={shown.failure.message}
-              onRetry={controls.refresh}
+              onRetry={() => void controls.refresh()}
             />
           ) : (
-            <NoDataWidget onRetry={controls.refresh} />
+            <NoDataWidget onRetry={() => void controls.refresh()} />
           )}
         </IonContent>
       </>

@@ -42,7 +42,8 @@ function pageOf(state: VideoByIdState, categoryId: string): PageEvent | undefine
   if (request?.categoryId !== categoryId) return undefined;
   const page = request.page;
   if (state instanceof VideoListLoadedState || state instanceof MoreVideoListLoadedLoadedState) {
-    return { type: "answer", page, response: state.response, storedAt: state.storedAt };
+    const { response, storedAt, refreshing } = state;
+    return { type: "answer", page, response, storedAt, refreshing };
   }
   if (state instanceof VideoByIdErrorState) return { type: "failed", page, failure: state.failure };
   return { type: "waiting", page };
@@ -69,8 +70,9 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
     {
       cubit,
       list: categoryId,
+      firstPage: { categoryId, page: 1 },
       pageOf: (state) => pageOf(state, categoryId),
-      loadFirst: () => void cubit.getVideoById(categoryId),
+      loadFirst: (refresh) => cubit.getVideoById(categoryId, refresh),
       loadPage: (page) => void cubit.getMoreVideoById(categoryId, page),
     },
     visible,
@@ -85,7 +87,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
           <ErrorHandlerWidget
             code={shown.failure.code}
             message={shown.failure.message}
-            onRetry={controls.refresh}
+            onRetry={() => void controls.refresh()}
           />
         ) : (
           <p className="video-center-text mm-text">{NO_VIDEOS}</p>

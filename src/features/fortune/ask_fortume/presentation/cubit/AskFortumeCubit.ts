@@ -41,11 +41,13 @@ export class AskFortumeCubit extends Cubit<AskFortumeState> {
 
   async checkTodayBaydin(): Promise<void> {
     this.emit(new AskFortuneLoading());
-    const result = await this.checkTodayBaydinUseCase.call(NoParams.instance);
-    this.emit(
-      result.fold<AskFortumeState>(
-        (failure) => new AskFortuneError(failure),
-        (answer) => new CheckToadyBaydinLoaded(answer, result.storedAt),
+    const answers = await this.checkTodayBaydinUseCase.call(NoParams.instance);
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<AskFortumeState>(
+          (failure) => new AskFortuneError(failure),
+          (answer) => new CheckToadyBaydinLoaded(answer, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

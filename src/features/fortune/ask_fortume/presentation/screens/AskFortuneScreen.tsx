@@ -66,7 +66,6 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   const opened = useLoadOnOpen(cubit, {
     request: undefined,
     load: () => void cubit.getBaydinType(),
-    accepts: () => true,
   });
 
   const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
