@@ -1,3 +1,5 @@
+// biome-ignore-all lint/a11y/useSemanticElements: the month's table of weeks is made of boxless divs, so that the days stay one CSS grid; table elements would lay them out as a table
+// biome-ignore-all lint/a11y/useFocusableInteractive: the table's rows and headers are read, not focused; the day buttons in them take the focus
 import { format } from "date-fns";
 import { arrowBack, arrowForward, calendarOutline, gridOutline, listOutline } from "ionicons/icons";
 import {
