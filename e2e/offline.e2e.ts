@@ -172,6 +172,14 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   }
 }
 
+/** A member's first run on the test's clock, reading every screen while the network is up. */
+async function readOnline(page: Page): Promise<Seen> {
+  await storeLogin(page);
+  await page.clock.install({ time: NOW });
+  await startApp(page);
+  return readEverything(page);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await resetBackend(page);
@@ -182,10 +190,7 @@ test("offline, a restarted app shows every screen it read with the offline notic
   context,
 }) => {
   test.setTimeout(90_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   // On the phone the app's own files are on the device: only the backends go away.
   await context.route(`http://127.0.0.1:${APP_PORT}/**`, async (route) =>
@@ -200,10 +205,7 @@ test("a backend that holds every answer back until the time-out: the same screen
   page,
 }) => {
   test.setTimeout(120_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   const held = { delayHeadersMs: 120_000 };
   const heldPaths = [
@@ -232,10 +234,7 @@ test("a backend that refuses every connection: the same screens from the store, 
   context,
 }) => {
   test.setTimeout(90_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   // Wi-Fi without internet: the app's files are on the phone, the backends cannot be reached.
   await context.route(`${BACKEND}/**`, (route) => route.abort("connectionrefused"));

@@ -3,6 +3,7 @@ import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
 import { IonRefresher } from "@/core/ionic/IonRefresher";
 import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter } from "@/core/utils/views/loadMoreFooter";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { LongList } from "./LongList";
@@ -94,5 +95,18 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>
     </IonContent>
+  );
+}
+
+/** What a list without rows shows: its failure with a retry, or the screen's own empty view. */
+export function NoRows({ controls, empty }: { controls: PagedListControls; empty: ReactNode }) {
+  const { failure } = controls.list;
+  if (!failure) return empty;
+  return (
+    <ErrorHandlerWidget
+      code={failure.code}
+      message={failure.message}
+      onRetry={() => void controls.refresh()}
+    />
   );
 }

@@ -4,7 +4,6 @@ import { unexpectedFailure } from "@/core/error/Failures";
 import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -24,7 +23,7 @@ import type { ArticleRequest } from "@/shared/articles/models/ArticleRequest";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
-import { type ListRows, PagedListView } from "@/shared/articles/PagedListView";
+import { type ListRows, NoRows, PagedListView } from "@/shared/articles/PagedListView";
 import { type PageEvent, usePagedList } from "@/shared/articles/pagedList";
 
 export function listTitle(response: ArticleListResponse): string {
@@ -110,15 +109,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
       <>
         <TitleBar title="Orvane" />
         <IonContent>
-          {shown.failure ? (
-            <ErrorHandlerWidget
-              code={shown.failure.code}
-              message={shown.failure.message}
-              onRetry={() => void controls.refresh()}
-            />
-          ) : (
-            <NoDataWidget onRetry={() => void controls.refresh()} />
-          )}
+          <NoRows controls={controls} empty={<NoDataWidget onRetry={() => void controls.refresh()} />} />
         </IonContent>
       </>
     );

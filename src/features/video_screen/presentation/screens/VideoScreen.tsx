@@ -5,7 +5,6 @@ import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
@@ -18,7 +17,7 @@ import {
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
 import "@/shared/video/videoCommon.css";
 import "../video.css";
-import { type ListRows, PagedListView } from "@/shared/articles/PagedListView";
+import { type ListRows, NoRows, PagedListView } from "@/shared/articles/PagedListView";
 import { type PageEvent, usePagedList } from "@/shared/articles/pagedList";
 
 export const NO_VIDEOS = "အချက်အလက် မရှိသေးပါ";
@@ -83,15 +82,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   if (shown.phase === "failed" || shown.items.length === 0) {
     return (
       <IonContent>
-        {shown.failure ? (
-          <ErrorHandlerWidget
-            code={shown.failure.code}
-            message={shown.failure.message}
-            onRetry={() => void controls.refresh()}
-          />
-        ) : (
-          <p className="video-center-text mm-text">{NO_VIDEOS}</p>
-        )}
+        <NoRows controls={controls} empty={<p className="video-center-text mm-text">{NO_VIDEOS}</p>} />
       </IonContent>
     );
   }

@@ -39,10 +39,14 @@ export class AskFortumeCubit extends Cubit<AskFortumeState> {
     );
   }
 
-  async checkTodayBaydin(): Promise<void> {
+  /**
+   * The member's questions and answers; the ones kept on the device are given at once while the
+   * network is asked, except `afterQuestion`: the list must then hold the question just sent.
+   */
+  async checkTodayBaydin(afterQuestion = false): Promise<void> {
     this.emit(new AskFortuneLoading());
     const answers = await this.checkTodayBaydinUseCase.call(NoParams.instance);
-    await answers.eachAnswer((result) =>
+    await (afterQuestion ? await answers.settled() : answers).eachAnswer((result) =>
       this.emit(
         result.fold<AskFortumeState>(
           (failure) => new AskFortuneError(failure),

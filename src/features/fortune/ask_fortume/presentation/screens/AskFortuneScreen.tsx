@@ -87,7 +87,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
       setCategories(next.categories.data ?? []);
       if (next.categories.message !== undefined) void cubit.checkTodayBaydin();
     } else if (next instanceof AskFortuneLoaded) {
-      void cubit.checkTodayBaydin();
+      void cubit.checkTodayBaydin(true);
     }
   });
 
