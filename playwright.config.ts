@@ -1,6 +1,7 @@
 import { execSync } from "node:child_process";
+import { availableParallelism } from "node:os";
 import { defineConfig, devices } from "@playwright/test";
-import { APP_PORT, BACKEND_PORT } from "./e2e/ports";
+import { APP_PORT } from "./e2e/ports";
 
 /** Debian's chromium (or CHROMIUM_PATH); the tests never download a browser. */
 function chromiumPath(): string {
@@ -14,15 +15,16 @@ function chromiumPath(): string {
   }
 }
 
-const outDir = `dist-e2e-${APP_PORT}`;
-const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+/** E2E_WORKERS, or half the cores (at least one, at most six): each runs its own app and backend. */
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   timeout: 45_000,
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   reporter: [["list"]],
   use: {
@@ -41,24 +43,25 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
+  projects: [
+    { name: "web", testIgnore: "android/**" },
     {
-      command: `tsx server/main.ts`,
-      url: `http://127.0.0.1:${BACKEND_PORT}/health`,
-      env: { BACKEND_PORT: String(BACKEND_PORT), BACKEND_TEST_FAULTS: "1" },
-      reuseExistingServer: false,
-      stdout: "ignore",
-    },
-    {
-      command: `vite build --mode e2e --outDir ${outDir} --logLevel error && vite preview --mode e2e --outDir ${outDir} --port ${APP_PORT} --bypass-lock`,
-      env: {
-        VITE_API_BASE_URL: `${backendUrl}/v2/`,
-        VITE_CALENDAR_BASE_URL: `${backendUrl}/v1/`,
-        VITE_WEB_HOST: backendUrl,
+      // The same build inside a stand-in of the Android web view (e2e/android/nativeSide.ts).
+      name: "android",
+      testDir: "e2e/android",
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          // The app's origin is https://localhost there; its pictures still come from the loopback backend.
+          args: [
+            "--disable-features=LocalNetworkAccessChecks",
+            "--disable-background-networking",
+            "--no-first-run",
+          ],
+        },
       },
-      url: `http://127.0.0.1:${APP_PORT}`,
-      reuseExistingServer: false,
-      timeout: 180_000,
     },
   ],
+  // One build; then, for each worker, its app and its backend (see e2e/servers.ts).
+  globalSetup: "./e2e/servers.ts",
 });

@@ -2,7 +2,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins";
+import { releaseBackendsMessage } from "./scripts/releaseBackends.ts";
+import { DEFAULT_EXTRA_IMAGE_HOSTS, imageOrigins } from "./src/core/network/imageOrigins.ts";
 
 function originOf(url: string | undefined): string {
   if (!url) return "";
@@ -25,7 +26,8 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src 'self' ${backends.join(" ")}`,
+    // The web host too: its pages are asked whether they answer before they are shown.
+    `connect-src 'self' ${[...backends, webHost].filter(Boolean).join(" ")}`,
     `img-src 'self' data: blob: ${pictures.join(" ")}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
@@ -35,14 +37,33 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   ].join("; ");
   return {
     name: "orvane-csp",
-    transformIndexHtml: (html) => html.replace("%VITE_CSP%", policy),
+    // Before Vite's own %VITE_…% replacement, which would warn that no such env variable exists.
+    transformIndexHtml: { order: "pre", handler: (html) => html.replace("%VITE_CSP%", policy) },
   };
+}
+
+/**
+ * `npm run android:release`: refuses backends a phone cannot use, and marks the build as a release one
+ * (the Gradle release build checks the mark in the copied web assets).
+ */
+function releaseBuild(env: Record<string, string>): Plugin[] {
+  if (process.env.ORVANE_RELEASE !== "1") return [];
+  const refusal = releaseBackendsMessage(env);
+  if (refusal) throw new Error(refusal);
+  return [
+    {
+      name: "orvane-release-mark",
+      generateBundle() {
+        this.emitFile({ type: "asset", fileName: "release.json", source: '{ "release": true }\n' });
+      },
+    },
+  ];
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), ...releaseBuild(env)],
     resolve: {
       alias: [{ find: /^@\//, replacement: fileURLToPath(new URL("./src/", import.meta.url)) }],
     },

@@ -65,11 +65,19 @@ test("the form refuses a missing choice, then sends the question and shows the a
   await sendButton(page).click();
   await expect(toastOf(page)).toHaveText("ကျား / မ ရွှေးပါ");
   await expect(toastOf(page)).toHaveAttribute("data-kind", "errorCenter");
+  // The form stays: so does focus, on the button.
+  await expect(sendButton(page)).toBeFocused();
 
   await page.getByLabel("လိင်").selectOption("မ");
   const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
   await page.getByTestId("birth-date").click();
+  await expect(picker.getByLabel("ရက်စွဲ", { exact: true })).toHaveAccessibleDescription(
+    /^\S+ ခုနှစ် \S+လ \S+ ရက်$/,
+  );
   await picker.getByLabel("ရက်စွဲ", { exact: true }).fill("1992-08-21");
+  // The browser's field writes the day in its region's order ("08/21/1992"); the app's form is beside it.
+  await expect(picker.getByTestId("picked-date")).toHaveText("၁၉၉၂ ခုနှစ် ဩဂုတ်လ ၂၁ ရက်");
+  await expect(picker.getByLabel("ရက်စွဲ", { exact: true })).toHaveAccessibleDescription("၁၉၉၂ ခုနှစ် ဩဂုတ်လ ၂၁ ရက်");
   await picker.getByRole("button", { name: "အိုကေ" }).click();
   await expect(page.getByTestId("birth-date")).toHaveText("1992-08-21");
 
@@ -89,6 +97,8 @@ test("the form refuses a missing choice, then sends the question and shows the a
 
   await expect(topRoute(page).getByText(NOTICE)).toBeVisible();
   await expect(sendButton(page)).toHaveCount(0);
+  // The answers take the place of the form, and focus with them, rather than leave it to the page.
+  await expect(topRoute(page).getByRole("heading", { name: HEADING }).first()).toBeFocused();
   await expect(topRoute(page).getByText(HEADING)).toHaveCount(2);
   await expect(questionCards(page)).toHaveCount(1);
   await expect(questionCards(page)).toContainText("အလုပ်သစ် ပြောင်းသင့်ပါသလား");

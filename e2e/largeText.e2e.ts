@@ -14,8 +14,9 @@ const LARGE_TEXT = {
 const SMALL_PHONE = { width: 360, height: 640 };
 
 /** A phone-sized page of a browser whose profile asks for large text (only a profile can set the smallest size). */
-const test = base.extend<{ large: Page }>({
-  large: async ({ baseURL }, use, testInfo) => {
+const test = base.extend<{ large: Page; largeViewport: { width: number; height: number } }>({
+  largeViewport: [SMALL_PHONE, { option: true }],
+  large: async ({ baseURL, largeViewport }, use, testInfo) => {
     const profile = mkdtempSync(join(tmpdir(), "orvane-large-text-"));
     mkdirSync(join(profile, "Default"));
     writeFileSync(
@@ -25,7 +26,7 @@ const test = base.extend<{ large: Page }>({
     const context: BrowserContext = await chromium.launchPersistentContext(profile, {
       ...testInfo.project.use.launchOptions,
       baseURL,
-      viewport: SMALL_PHONE,
+      viewport: largeViewport,
       isMobile: true,
       hasTouch: true,
       locale: "en-US",
@@ -55,7 +56,9 @@ test("the text really is large", async ({ large }) => {
   expect(size).toBe("32px");
 });
 
-test("all four tabs keep their whole labels on screen, and each can be tapped", async ({ large }) => {
+test("all four tabs stay on screen and each can be tapped; the selected one shows its whole label", async ({
+  large,
+}) => {
   await start(large);
   // The video tab brings tabs of its own: only the bottom bar's are counted.
   const tabs = large.locator(".shell-tabbar").getByRole("tab");
@@ -68,14 +71,15 @@ test("all four tabs keep their whole labels on screen, and each can be tapped", 
     expect(box.x, `tab ${i} starts on screen`).toBeGreaterThanOrEqual(0);
     expect(box.x + box.width, `tab ${i} ends on screen`).toBeLessThanOrEqual(SMALL_PHONE.width + 0.5);
     expect(box.y + box.height, `tab ${i} above the bottom`).toBeLessThanOrEqual(SMALL_PHONE.height + 0.5);
+    await tab.click();
+    await expect(tab).toHaveAttribute("aria-selected", "true");
     // The label fits its tab: nothing of it is cut at the sides.
     const label = await tab.evaluate((element) => {
       const text = element.querySelector(".shell-tab-label");
       return text ? { scroll: text.scrollWidth, client: text.clientWidth } : null;
     });
+    expect(label?.client, `tab ${i}'s label is shown`).toBeGreaterThan(1);
     expect(label?.scroll, `tab ${i}'s label fits`).toBeLessThanOrEqual((label?.client ?? 0) + 1);
-    await tab.click();
-    await expect(tab).toHaveAttribute("aria-selected", "true");
   }
 });
 
@@ -180,4 +184,66 @@ test("the tarot deck stays on screen and draws with a tap", async ({ large }) =>
   await large.clock.runFor(3100);
   await expect(route(large)).toHaveAttribute("data-route", "tarotResultScreen");
   await expect(route(large).getByRole("heading", { name: "The Magician ( မှော်ပညာရှင် )" })).toBeVisible();
+});
+
+test.describe("on a 390 × 844 phone", () => {
+  test.use({ largeViewport: { width: 390, height: 844 } });
+
+  test("the tab bar takes at most a fifth of the screen, whichever tab is selected, each named in full", async ({
+    large,
+  }, testInfo) => {
+    await start(large);
+    const bar = large.locator(".shell-tabbar");
+    const tabs = bar.getByRole("tab");
+    const names = ["ပင်မစာမျက်နှာ", "ဟောစာတမ်းများ", "ဗီဒီယိုများ", "အခြား"];
+    for (const [i, name] of names.entries()) {
+      await tabs.nth(i).click();
+      await expect(bar.getByRole("tab", { name, exact: true })).toHaveAttribute("aria-selected", "true");
+      const box = await bar.boundingBox();
+      expect(box?.height, `with ${name} selected`).toBeLessThanOrEqual(844 * 0.2);
+      const label = bar.getByRole("tab", { name, exact: true }).locator(".shell-tab-label");
+      await expect(label).toHaveText(name);
+      if (i === 0)
+        await testInfo.attach("tab bar", { body: await large.screenshot(), contentType: "image/png" });
+    }
+    // Every tab keeps its whole name for a screen reader, shown or not.
+    for (const name of names) await expect(bar.getByRole("tab", { name, exact: true })).toHaveCount(1);
+  });
+
+  test("a month header breaks before a dash, never after one", async ({ large }) => {
+    await start(large);
+    await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+    const title = route(large).locator(".cal-title");
+    for (let step = 0; step < 4; step++) {
+      await expect(route(large).locator(".cal-grid [data-day='1']")).toBeVisible();
+      await expect(title).not.toBeEmpty();
+      const dashLines = await title.evaluate((element) => {
+        // Each dash's line, and the line of the first letter after it.
+        const text = element.textContent ?? "";
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const at: { node: Text; offset: number }[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          for (let i = 0; i < (node.textContent ?? "").length; i++)
+            at.push({ node: node as Text, offset: i });
+        const lineOf = (i: number) => {
+          const range = document.createRange();
+          range.setStart(at[i]!.node, at[i]!.offset);
+          range.setEnd(at[i]!.node, at[i]!.offset + 1);
+          return Math.round(range.getBoundingClientRect().top);
+        };
+        const pairs: [number, number][] = [];
+        for (let i = 0; i < text.length; i++) {
+          if (text[i] !== "-") continue;
+          let next = i + 1;
+          while (next < text.length && text[next] === " ") next++;
+          pairs.push([lineOf(i), lineOf(next)]);
+        }
+        return { text, pairs, lines: element.getClientRects().length };
+      });
+      expect(dashLines.pairs.length, dashLines.text).toBeGreaterThan(0);
+      for (const [dash, next] of dashLines.pairs)
+        expect(dash, `${dashLines.text}: a dash ends a line`).toBe(next);
+      await route(large).getByRole("button", { name: "နောက်လ" }).click();
+    }
+  });
 });

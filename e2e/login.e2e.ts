@@ -180,6 +180,30 @@ test("a wrong PIN, and a PIN while offline, show their message and store nothing
   await expectLoggedOut(page);
 });
 
+test("after five wrong codes the server's wait is shown, and the typed number is still there", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openMptCode(page, "777000888");
+  await page.getByLabel("အတည်ပြုကုဒ်").pressSequentially("9999");
+  for (let i = 0; i < 4; i++) {
+    await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
+    await expect(toast(page)).toHaveText("အတည်ပြုကုဒ် မှားယွင်းနေပါသည်");
+    await page.clock.runFor(4000);
+  }
+  await page.getByRole("button", { name: "အတည်ပြုပါ" }).click();
+  await expect(toast(page)).toHaveText("မှားယွင်းမှု များလွန်းပါသည်။ ၅ မိနစ်အကြာတွင် ထပ်မံကြိုးစားပါ။");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
+  await expectLoggedOut(page);
+
+  await page.clock.runFor(2500);
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "login");
+  await expect(page.getByLabel("ဖုန်းနံပါတ်")).toHaveValue("777000888");
+});
+
 test("confirming before the code or PIN was complete sends nothing and asks for the full entry", async ({
   page,
 }) => {
@@ -229,6 +253,30 @@ test("the phone check runs on the button: too short sends nothing, 6 digits go o
   await submitPhone(page, "777006");
   await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
   expect((await backendRequests(page, "/v2/mpt/login")).map((r) => r.body)).toEqual([{ phone: "09777006" }]);
+});
+
+test("a number pasted in any of its written forms goes out as that number, never another", async ({
+  page,
+}) => {
+  await startApp(page);
+  await openLogin(page, "MPT");
+  const field = page.getByLabel("ဖုန်းနံပါတ်");
+  for (const [written, kept] of [
+    ["9777006124", "777006124"],
+    ["+959777006", "777006"],
+    ["၀၉ ၇၇၇ ၀၀၆ ၁၂၅", "777006125"],
+  ]) {
+    await field.fill(written!);
+    await expect(field, written).toHaveValue(kept!);
+  }
+  // Another country's number is refused whole; the field keeps the number it had.
+  await field.fill("+66 81 234 5678");
+  await expect(field).toHaveValue("777006125");
+  await page.getByRole("button", { name: "ဝင်မည်", exact: true }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "mptVerifyScreen");
+  expect((await backendRequests(page, "/v2/mpt/login")).map((r) => r.body)).toEqual([
+    { phone: "09777006125" },
+  ]);
 });
 
 test("a number the server refuses shows its message in the error toast and stays in the field", async ({

@@ -37,8 +37,17 @@ test.describe("Zawgyi", () => {
     await expect(topRoute(page)).toHaveAttribute("data-route", "askFortuneScreen");
 
     await page.getByLabel("အမည်").fill("ေမာင္ေမာင္");
+    // Typed in Zawgyi, shown in Unicode once the field is left; pasted, at once.
+    await page.getByLabel("ဖုန်းနံပါတ်").focus();
+    await expect(page.getByLabel("အမည်")).toHaveValue("မောင်မောင်");
     await page.getByLabel("ဖုန်းနံပါတ်").fill("421234567");
-    await page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)").fill("ယေန႔ ကံေကာင္းပါသလား");
+    await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+    await page.evaluate(() => navigator.clipboard.writeText("ယေန႔ ကံေကာင္းပါသလား"));
+    const question = page.getByLabel("မေးမြန်းလိုသည့် အကြောင်းအရာ (အပြည့်အစုံ)");
+    await question.focus();
+    await page.keyboard.press("ControlOrMeta+V");
+    await expect(question).toHaveValue("ယနေ့ ကံကောင်းပါသလား");
+    await expect(question).toBeFocused();
     await page.getByLabel("လိင်").selectOption("ကျား");
     await page.getByTestId("birth-date").click();
     const picker = page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" });
@@ -184,10 +193,14 @@ test.describe("the daily reminder", () => {
     await openReminder(page);
     await expect(reminderSwitch(page)).not.toBeChecked();
     await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveValue("07:00");
+    // The browser's field writes "07:00 AM"; the app's Burmese form of the time is beside it.
+    await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveAccessibleDescription("မနက် ၀၇:၀၀");
+    await expect(topRoute(page).getByText("မနက် ၀၇:၀၀", { exact: true })).toBeVisible();
     await reminderSwitch(page).check();
     await expect(page.getByText("နေ့တိုင်း ၀၇:၀၀ တွင် သတိပေးပါမည်။")).toBeVisible();
     await page.getByLabel("သတိပေးမည့် အချိန်").fill("21:30");
     await expect(page.getByText("နေ့တိုင်း ၂၁:၃၀ တွင် သတိပေးပါမည်။")).toBeVisible();
+    await expect(page.getByLabel("သတိပေးမည့် အချိန်")).toHaveAccessibleDescription("ည ၀၉:၃၀");
     expect(await page.evaluate(() => localStorage.getItem("orvane:daily_reminder"))).toBe(
       JSON.stringify({ enabled: true, hour: 21, minute: 30 }),
     );

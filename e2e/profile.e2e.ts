@@ -26,6 +26,7 @@ const ZODIAC_MENU_ID = "9c6331b6-db62-4317-87a0-c9aea5767890";
 const LOGOUT_QUESTION = "ထွက်ရန် သေချာသေချာပါပြီလား?";
 const BIRTHDAY_PATH = "/v2/member/birthday/update";
 const PHONE = "09123456789";
+const PAGE_UNAVAILABLE = "စာမျက်နှာကို ဖွင့်၍ မရပါ။ အင်တာနက် ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်ကြိုးစားကြည့်ပါ။";
 
 const settings = (page: Page) => page.getByRole("navigation", { name: "ဆက်တင်များ" });
 const entry = (page: Page, label: string) => settings(page).getByRole("button", { name: label, exact: true });
@@ -106,6 +107,25 @@ test("the settings tab lists the eight entries in order, the version, and opens 
   await expect(frame.getByRole("heading", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ" })).toBeVisible();
   await expect(topRoute(page).getByRole("progressbar", { name: "ဖွင့်နေသည်" })).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test("a privacy page that cannot load says so in Burmese with a retry, never a broken frame", async ({
+  page,
+}) => {
+  await page.route(`${BACKEND}/legal/privacy`, (route) => route.abort("connectionfailed"));
+  await startApp(page);
+  await openSettingsTab(page);
+  await entry(page, ENTRIES[7]).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "webviewScreen");
+  await expect(topRoute(page).getByText(PAGE_UNAVAILABLE)).toBeVisible();
+  await expect(page.locator('iframe[title="Web page"]')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath("privacy-unavailable.png") });
+
+  await page.unroute(`${BACKEND}/legal/privacy`);
+  await topRoute(page).getByRole("button", { name: "ချိတ်ဆက်မည်" }).click();
+  const frame = page.frameLocator('iframe[title="Web page"]');
+  await expect(frame.getByRole("heading", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ" })).toBeVisible();
+  await expect(topRoute(page).getByText(PAGE_UNAVAILABLE)).toHaveCount(0);
 });
 
 test("entries 3 and 4 lead a logged-out user to the login chooser and a logged-in one to the article list", async ({

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { REQUEST_LOG_SIZE } from "./app";
+import { LOGGED_BODY_MAX, REQUEST_LOG_SIZE } from "./app";
 import { ZODIAC_MENU_ID } from "./content/menus";
 import { startTestBackend, type TestBackend } from "./testServer";
 
@@ -201,6 +201,17 @@ describe("sign-ins", () => {
 });
 
 describe("test-only request log", () => {
+  it("keeps a long body as a note of its length only", async () => {
+    await fetch(`${backend.url}/__requests`, { method: "DELETE" });
+    await call("/v2/mpt/login", {
+      method: "POST",
+      body: JSON.stringify({ phone: "x".repeat(LOGGED_BODY_MAX) }),
+    });
+    await call("/v2/mpt/login", { method: "POST", body: JSON.stringify({ phone: "09777000001" }) });
+    const log = (await (await fetch(`${backend.url}/__requests`)).json()) as { body: unknown }[];
+    expect(log.map((r) => r.body)).toEqual([expect.stringMatching(/not kept/), { phone: "09777000001" }]);
+  });
+
   it(`keeps the last ${REQUEST_LOG_SIZE} requests`, async () => {
     await fetch(`${backend.url}/__requests`, { method: "DELETE" });
     const total = REQUEST_LOG_SIZE + 150;
@@ -216,5 +227,100 @@ describe("test-only request log", () => {
     expect(log).toHaveLength(REQUEST_LOG_SIZE);
     expect(numbers.has(total - 1)).toBe(true);
     expect([...numbers].filter((n) => n < 150)).toEqual([]);
+  });
+});
+
+describe("wrong codes and PINs", () => {
+  let at = 0;
+  let limited: TestBackend;
+  beforeAll(async () => {
+    limited = await startTestBackend({ now: () => at, wrongTriesWaitMs: 5 * 60_000 });
+  });
+  afterAll(() => limited.close());
+
+  const post = async (path: string, body: object) => {
+    const answer = await fetch(`${limited.url}${path}`, {
+      method: "POST",
+      headers: { Authorization: limited.credential, "content-type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    const json = (await answer.json()) as { message?: string };
+    return { status: answer.status, message: json.message, wait: answer.headers.get("retry-after") };
+  };
+
+  it.each([
+    ["code", "/v2/mpt/verify", "otp", "0000", "1234", "09777400001"],
+    ["PIN", "/v2/kbzpay/verify", "passcode", "000000", "123456", "09777400002"],
+  ])(
+    "five wrong %ss make the number wait, with a message, even for the right one",
+    async (_kind, path, key, wrong, right, phone) => {
+      at = 0;
+      const statuses = [];
+      for (let i = 0; i < 4; i++) statuses.push((await post(path, { phone, [key]: wrong })).status);
+      expect(statuses).toEqual([400, 400, 400, 400]);
+      const fifth = await post(path, { phone, [key]: wrong });
+      expect(fifth).toEqual({ status: 429, message: expect.stringMatching(/၅ မိနစ်/), wait: "300" });
+      at += 60_000;
+      expect(await post(path, { phone, [key]: right })).toMatchObject({ status: 429, wait: "240" });
+      // Another number is not held up.
+      expect((await post(path, { phone: "09777400009", [key]: right })).status).toBe(200);
+      at += 240_000;
+      expect((await post(path, { phone, [key]: right })).status).toBe(200);
+    },
+  );
+
+  it("a right code in time clears the count", async () => {
+    const phone = "09777400003";
+    for (let i = 0; i < 4; i++) await post("/v2/mpt/verify", { phone, otp: "0000" });
+    expect((await post("/v2/mpt/verify", { phone, otp: "1234" })).status).toBe(200);
+    expect((await post("/v2/mpt/verify", { phone, otp: "0000" })).status).toBe(400);
+  });
+});
+
+describe("a flood of sign-ins", () => {
+  it("pushes out the flooding member's own sign-ins, never another member's", async () => {
+    const small = await startTestBackend({ maxSessions: 20 });
+    const verify = async (phone: string) => {
+      const answer = await fetch(`${small.url}/v2/mpt/verify`, {
+        method: "POST",
+        headers: { Authorization: small.credential, "content-type": "application/json" },
+        body: JSON.stringify({ phone, otp: "1234" }),
+      });
+      return ((await answer.json()) as { data: { token: string } }).data.token;
+    };
+    const answersOf = async (token: string) =>
+      (await fetch(`${small.url}/v2/daily/baydin/answers`, { headers: { Authorization: token } })).status;
+    try {
+      const others = [await verify("09777500001"), await verify("09777500002")];
+      for (let i = 0; i < 100; i++) await verify("09777500003");
+      expect(await Promise.all(others.map(answersOf))).toEqual([200, 200]);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe("a question sent twice", () => {
+  it("is one question; another question the same day is still refused", async () => {
+    const { token, phone } = await member("09777600001");
+    const question = {
+      question_category_id: "qc-1",
+      name: "မောင်မောင်",
+      birthday: "1990-07-05",
+      gender: 1,
+      phone,
+      question: "အလုပ်အကိုင် အခြေအနေ",
+    };
+    const send = (body: object) =>
+      call("/v2/daily/baydin/send", {
+        method: "POST",
+        headers: { Authorization: token },
+        body: JSON.stringify(body),
+      });
+    expect((await send(question)).status).toBe(200);
+    expect((await send(question)).status).toBe(200);
+    expect((await send({ ...question, question: "ကျန်းမာရေး" })).status).toBe(422);
+    const answers = await call("/v2/daily/baydin/answers", { headers: { Authorization: token } });
+    expect((answers.body.data as { baydin: unknown[] }).baydin).toHaveLength(1);
   });
 });

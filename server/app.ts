@@ -14,6 +14,7 @@ import type { SampleArticle } from "./content/types";
 import { videoMenus, videos } from "./content/videos";
 import { type Fault, FaultTable, parseFault, sleep } from "./faults";
 import { isIsoDateText, isRealIsoDate, strictInteger } from "./input";
+import { Sessions, WrongTries } from "./limits";
 import { serveMedia } from "./media";
 
 export interface BackendOptions {
@@ -25,10 +26,17 @@ export interface BackendOptions {
   readonly pageSize?: number;
   /** Every non-empty article and video list holds 1,000 entries (list benchmarks only). */
   readonly longLists?: boolean;
-  /** Sign-ins kept at once; beyond it the oldest token stops working, so memory stays bounded. */
+  /** Sign-ins kept at once, so memory stays bounded (see `Sessions` for which one gives way). */
   readonly maxSessions?: number;
+  /** A sign-in used within this time is never pushed out by a new one. */
+  readonly activeSessionMs?: number;
+  /** Wrong codes or PINs for a number before it has to wait, and how long. */
+  readonly maxWrongTries?: number;
+  readonly wrongTriesWaitMs?: number;
   /** "Today" for the one-question-a-day rule; the real date unless a test fixes it. */
   readonly today?: () => string;
+  /** The clock of the limits above; the real one unless a test moves it. */
+  readonly now?: () => number;
 }
 
 interface Member {
@@ -58,6 +66,11 @@ const LOCALE = "my";
 const MAX_BODY_BYTES = 64 * 1024;
 /** The test-only request log keeps this many of the latest requests. */
 export const REQUEST_LOG_SIZE = 1000;
+/** A logged body longer than this is kept as a note of its length, so the log's size has a ceiling. */
+export const LOGGED_BODY_MAX = 4096;
+/** Phones whose member id is remembered, and questions kept, at most (the oldest go first). */
+const MAX_KNOWN_PHONES = 100_000;
+const MAX_QUESTIONS = 20_000;
 // Ceiling of page numbers and numeric ids; larger ones are refused rather than computed with.
 const MAX_NUMBER = 1_000_000;
 const LONG_LIST_SIZE = 1000;
@@ -87,16 +100,18 @@ function allowedOrigin(origin: string): string | null {
 export function createBackend(options: BackendOptions) {
   const pageSize = options.pageSize ?? 5;
   const maxSessions = options.maxSessions ?? 10_000;
+  const now = options.now ?? Date.now;
+  const wrongTries = new WrongTries(options.maxWrongTries ?? 5, options.wrongTriesWaitMs ?? 5 * 60_000, now);
   const longLists = new Map<string, SampleArticle[]>();
   const today = options.today ?? isoToday;
   const faults = new FaultTable();
   const requests: LoggedRequest[] = [];
-  /** By token, oldest sign-in first. */
-  const members = new Map<string, Member>();
+  const sessions = new Sessions<Member>(maxSessions, options.activeSessionMs ?? 5 * 60_000, now);
   /** A phone keeps its member id across sign-ins of the same kind. */
   const memberIds = new Map<string, string>();
   const questions: Question[] = [];
   let memberCount = 0;
+  let questionCount = 0;
 
   const app = new Hono();
 
@@ -148,7 +163,7 @@ export function createBackend(options: BackendOptions) {
         path: new URL(c.req.url).pathname,
         query: c.req.query() as Record<string, string>,
         headers: c.req.header() as unknown as Record<string, string>,
-        body,
+        body: raw.length > LOGGED_BODY_MAX ? `(${raw.length} characters, not kept)` : body,
       });
       if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
     }
@@ -165,7 +180,7 @@ export function createBackend(options: BackendOptions) {
   const badNumber = (c: Context, name: string) =>
     c.json({ message: `"${name}" must be a whole number written in digits, within range` }, 400);
   const hasAppCredential = (c: Context) => c.req.header("authorization") === options.appCredential;
-  const memberByToken = (token: string | undefined) => (token ? members.get(token) : undefined);
+  const memberByToken = (token: string | undefined) => sessions.use(token)?.member;
 
   // --- main backend ---
   const v2 = new Hono();
@@ -210,34 +225,61 @@ export function createBackend(options: BackendOptions) {
     });
   }
 
-  function issueMember(phone: string, type: string): Member {
+  /** A new sign-in of a phone; undefined when every kept sign-in is in use and none may give way. */
+  function issueMember(phone: string, type: string): Member | undefined {
     const key = `${type} ${phone}`;
     let id = memberIds.get(key);
     if (id === undefined) {
       memberCount += 1;
       id = `mem-${memberCount}`;
-      memberIds.set(key, id);
     }
+    // Kept in order of the latest sign-in, so the phone forgotten first is the one away longest.
+    memberIds.delete(key);
+    memberIds.set(key, id);
+    if (memberIds.size > MAX_KNOWN_PHONES) memberIds.delete(memberIds.keys().next().value as string);
     const member: Member = { id, token: randomBytes(20).toString("hex"), phone, type };
-    members.set(member.token, member);
-    if (members.size > maxSessions) members.delete(members.keys().next().value as string);
-    return member;
+    return sessions.add(member.token, member) ? member : undefined;
+  }
+
+  /** The answer to a code or PIN for a number: a wait after too many wrong ones, else the member. */
+  function verify(c: Context, phone: unknown, right: boolean, type: string, wrongMessage: string) {
+    if (typeof phone !== "string" || !PHONE.test(phone))
+      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
+    let wait = wrongTries.waitLeft(phone);
+    if (wait === 0 && !right) {
+      wait = wrongTries.wrong(phone);
+      if (wait === 0) return c.json({ message: wrongMessage }, 400);
+    }
+    if (wait > 0) {
+      const seconds = Math.ceil(wait / 1000);
+      const minutes = toMyanmarDigits(Math.ceil(seconds / 60));
+      return c.json(
+        {
+          message: `မှားယွင်းမှု များလွန်းပါသည်။ ${minutes} မိနစ်အကြာတွင် ထပ်မံကြိုးစားပါ။`,
+          retry_after: seconds,
+        },
+        429,
+        { "retry-after": String(seconds) },
+      );
+    }
+    wrongTries.right(phone);
+    const member = issueMember(phone, type);
+    if (!member) {
+      return c.json({ message: "အကောင့်ဝင်သူ များနေပါသည်။ ခဏနေမှ ထပ်မံကြိုးစားပါ။", retry_after: 60 }, 503, {
+        "retry-after": "60",
+      });
+    }
+    return c.json({ message: "success", data: member });
   }
 
   v2.post("/mpt/verify", (c) => {
     const { phone, otp } = bodyOf(c);
-    if (typeof phone !== "string" || !PHONE.test(phone))
-      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
-    if (otp !== options.demoOtp) return c.json({ message: "အတည်ပြုကုဒ် မှားယွင်းနေပါသည်" }, 400);
-    return c.json({ message: "success", data: issueMember(phone, "MPT") });
+    return verify(c, phone, otp === options.demoOtp, "MPT", "အတည်ပြုကုဒ် မှားယွင်းနေပါသည်");
   });
 
   v2.post("/kbzpay/verify", (c) => {
     const { phone, passcode } = bodyOf(c);
-    if (typeof phone !== "string" || !PHONE.test(phone))
-      return c.json({ message: "ဖုန်းနံပါတ် မှားယွင်းနေပါသည်" }, 400);
-    if (passcode !== options.demoPin) return c.json({ message: "PIN နံပါတ် မှားယွင်းနေပါသည်" }, 400);
-    return c.json({ message: "success", data: issueMember(phone, "KBZPay") });
+    return verify(c, phone, passcode === options.demoPin, "KBZPay", "PIN နံပါတ် မှားယွင်းနေပါသည်");
   });
 
   v2.post("/ma/member/otp/re-sent", (c) => {
@@ -378,7 +420,7 @@ export function createBackend(options: BackendOptions) {
   });
 
   const askedToday = (member: Member) =>
-    questions.some((q) => q.memberId === member.id && q.date === today());
+    questions.find((q) => q.memberId === member.id && q.date === today());
 
   v2.get("/daily/baydin/categories", (c) => {
     const member = memberByToken(c.req.header("authorization"));
@@ -392,8 +434,11 @@ export function createBackend(options: BackendOptions) {
   v2.post("/daily/baydin/send", (c) => {
     const member = memberByToken(c.req.header("authorization"));
     if (!member) return unauthorized(c);
-    if (askedToday(member)) return c.json({ message: "ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ" }, 422);
     const body = bodyOf(c);
+    const asked = askedToday(member);
+    // The same question again (a request sent anew after its answer was lost) is the one kept.
+    if (asked && sameQuestion(asked.body, body)) return c.json({ data: true });
+    if (asked) return c.json({ message: "ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ" }, 422);
     const missing = ["question_category_id", "name", "birthday", "phone", "question"].filter(
       (key) => typeof body[key] !== "string" || body[key] === "",
     );
@@ -404,9 +449,12 @@ export function createBackend(options: BackendOptions) {
     questions.push({
       memberId: member.id,
       date: today(),
-      body,
-      answer: sampleAnswers[questions.length % sampleAnswers.length] ?? "",
+      // Only what the answers show: anything else a request carries is not kept.
+      body: Object.fromEntries(QUESTION_FIELDS.map((key) => [key, body[key]])),
+      answer: sampleAnswers[questionCount % sampleAnswers.length] ?? "",
     });
+    questionCount += 1;
+    if (questions.length > MAX_QUESTIONS) questions.splice(0, questions.length - MAX_QUESTIONS);
     return c.json({ data: true });
   });
 
@@ -498,6 +546,15 @@ export function createBackend(options: BackendOptions) {
   app.get("/legal/privacy", (c) => c.html(webPage("ကိုယ်ရေးအချက်အလက်မူဝါဒ")));
 
   return { app, faults, requests };
+}
+
+const QUESTION_FIELDS = ["question_category_id", "name", "birthday", "gender", "phone", "question"];
+const asText = (value: unknown) =>
+  typeof value === "string" ? value.normalize("NFC").replace(/\s+/g, " ").trim() : value;
+
+/** Whether two question bodies ask the same: the same fields, texts compared as the reader sees them. */
+function sameQuestion(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  return QUESTION_FIELDS.every((key) => asText(a[key]) === asText(b[key]));
 }
 
 function webPage(title: string): string {

@@ -10,14 +10,20 @@ export interface TestBackend {
 }
 
 /**
- * A backend of the test file's own on a free port, with the fault switch on, so that its
- * faults and its request log never meet those of other test files running at the same time.
+ * A backend of the test file's own on a free port (or the given one), with the fault switch on, so
+ * that its faults and its request log never meet those of other test files running at the same time.
  */
-export async function startTestBackend(options: Partial<BackendOptions> = {}): Promise<TestBackend> {
+export async function startTestBackend(
+  options: Partial<BackendOptions> = {},
+  listenOn = 0,
+): Promise<TestBackend> {
   const settings = { ...backendSettings({}), testFaults: true, ...options };
   const { app } = createBackend(settings);
-  const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 });
-  await new Promise<void>((resolve) => server.once("listening", () => resolve()));
+  const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: listenOn });
+  await new Promise<void>((resolve, reject) => {
+    server.once("listening", () => resolve());
+    server.once("error", reject);
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

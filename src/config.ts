@@ -16,6 +16,18 @@ export interface AppConfig {
   readonly timeoutMs: number;
   /** Where pictures in backend HTML may load from: the backends and the extra picture hosts. */
   readonly imageOrigins: readonly string[];
+  /** The app's store page, ending a shared text; empty for none. */
+  readonly shareUrl: string;
+}
+
+/** A store link as set: an http(s) address, else none (a typo never goes out in a share). */
+export function storeLink(text: string | undefined): string {
+  const value = text?.trim() ?? "";
+  try {
+    return /^https?:$/.test(new URL(value).protocol) ? value : "";
+  } catch {
+    return "";
+  }
 }
 
 const env = import.meta.env;
@@ -33,4 +45,5 @@ export const config: AppConfig = {
     [apiBaseUrl, calendarBaseUrl],
     env.VITE_EXTRA_IMAGE_HOSTS ?? DEFAULT_EXTRA_IMAGE_HOSTS,
   ),
+  shareUrl: storeLink(env.VITE_SHARE_URL),
 };

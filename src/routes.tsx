@@ -8,6 +8,7 @@ import type { BirthDayRecord } from "./features/maha_board/domain/mahabote";
 import { SplashScreen } from "./features/splash_screen/presentation/screens/SplashScreen";
 import type { ArticleData } from "./shared/articles/models/ArticleListResponse";
 import { type ArticleRequest, isArticleRequest } from "./shared/articles/models/ArticleRequest";
+import { type CalendarDayTarget, isCalendarDayTarget } from "./shared/calendar/calendarDayTarget";
 import { type DailyProphetModel, isDailyProphetModel } from "./shared/prophecy/DailyProphetModel";
 
 /** Every route name (case-sensitive) with the type of its argument (`undefined`: none; `unknown`: ignored). */
@@ -29,7 +30,12 @@ export interface AppRoutes {
   tarotBaydinScreen: undefined;
   tarotBaydinCardScreen: undefined;
   tarotResultScreen: number;
-  myanmarCalendarScreen: undefined;
+  /** Opens on the current month, or on the given day's month with that day chosen. */
+  myanmarCalendarScreen: CalendarDayTarget | undefined;
+  /** A Gregorian year; closes with the CalendarDayTarget of the entry tapped. */
+  calendarYearScreen: number;
+  /** Starts from the given day's Myanmar date; closes with the CalendarDayTarget found. */
+  myanmarDateFinderScreen: CalendarDayTarget;
   askFortuneScreen: undefined;
   fortuneAnswersScreen: undefined;
   mahaBoardScreen: undefined;
@@ -71,7 +77,12 @@ export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]>
   tarotBaydinScreen: Args.none,
   tarotBaydinCardScreen: Args.none,
   tarotResultScreen: Args.of("a card index from 0 to 21", intFrom(0, 21)),
-  myanmarCalendarScreen: Args.none,
+  myanmarCalendarScreen: Args.of(
+    "nothing, or a day from 1800 to 2100",
+    (v): v is CalendarDayTarget | undefined => v === undefined || isCalendarDayTarget(v),
+  ),
+  calendarYearScreen: Args.of("a year from 1800 to 2100", intFrom(1800, 2100)),
+  myanmarDateFinderScreen: Args.of("a day from 1800 to 2100", isCalendarDayTarget),
   askFortuneScreen: Args.none,
   fortuneAnswersScreen: Args.none,
   mahaBoardScreen: Args.none,
@@ -198,6 +209,14 @@ const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> 
   myanmarCalendarScreen: lazyScreen(
     () => import("./features/myanmar_calendar/presentation/screens/MyanmarCalendarScreen"),
     (m) => m.MyanmarCalendarScreen,
+  ),
+  calendarYearScreen: lazyScreen(
+    () => import("./features/myanmar_calendar/presentation/screens/CalendarYearScreen"),
+    (m) => m.CalendarYearScreen,
+  ),
+  myanmarDateFinderScreen: lazyScreen(
+    () => import("./features/myanmar_calendar/presentation/screens/MyanmarDateFinderScreen"),
+    (m) => m.MyanmarDateFinderScreen,
   ),
   askFortuneScreen: lazyScreen(
     () => import("./features/fortune/ask_fortume/presentation/screens/AskFortuneScreen"),

@@ -73,3 +73,12 @@ table | while read -r src w h out; do
   esac
   echo "$out"
 done
+
+# Android 12+ draws the launch splash's icon inside a circle of two thirds of its side: the logo on a
+# transparent margin, made from logo.png.
+case "android/app/src/main/res/drawable-nodpi/splash_logo.png" in *"$only"*)
+  convert "$root/public/assets/icons/logo.png" -resize 420x420 -background none -gravity center \
+    -extent 640x640 -strip -define png:compression-level=9 \
+    "$root/android/app/src/main/res/drawable-nodpi/splash_logo.png"
+  echo android/app/src/main/res/drawable-nodpi/splash_logo.png ;;
+esac

@@ -116,7 +116,7 @@ describe("foregroundNotification", () => {
       ...expected,
       channelId: "high_importance_channel",
       channelName: "Orvane High Importance Notifications",
-      smallIcon: "@mipmap/ic_launcher",
+      smallIcon: "ic_stat_orvane",
     });
   });
 

@@ -1,4 +1,5 @@
 import { debugLog } from "@/core/log";
+import { NOTIFICATION_SMALL_ICON } from "@/core/platform/notificationIcon";
 import type {
   LocalNotificationsPort,
   MessagingPort,
@@ -26,8 +27,6 @@ export const highImportanceChannel: NotificationChannel = {
   lights: false,
   audioUsage: "notification",
 };
-
-const LAUNCHER_ICON = "@mipmap/ic_launcher";
 
 /** A value in text form; an absent one is the empty text rather than the word "null". */
 const asText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
@@ -61,7 +60,7 @@ export function foregroundNotification(message: PushMessage): ShownNotification 
     payload: asText(message.data.type),
     channelId: highImportanceChannel.id,
     channelName: highImportanceChannel.name,
-    smallIcon: LAUNCHER_ICON,
+    smallIcon: NOTIFICATION_SMALL_ICON,
   };
 }
 
@@ -99,7 +98,7 @@ export async function setUpNotification(
   );
   await step("initialise local notifications", () =>
     local.initialize({
-      defaultIcon: LAUNCHER_ICON,
+      defaultIcon: NOTIFICATION_SMALL_ICON,
       onTap: () => {
         // The app comes to the front; no screen is opened by the payload.
       },

@@ -19,6 +19,7 @@ export function testConfig(overrides: Partial<AppConfig> = {}): AppConfig {
     exampleMptNumber: "09421234567",
     timeoutMs: 15000,
     imageOrigins: [backendUrl()],
+    shareUrl: "",
     ...overrides,
   };
 }

@@ -59,6 +59,9 @@ export class ApiExceptions {
         return fromBody ?? "Not Accepted";
       case 422:
         return fromBody ?? "Internal Server Error";
+      // Too many tries: the body says how long to wait.
+      case 429:
+        return fromBody ?? "Something went wrong";
       case 500:
         return "Internal Server Error";
       case 502:

@@ -77,6 +77,8 @@ describe("device is online", () => {
     ["422 without a message", 422, {}, "ServerFailures", "422", "Internal Server Error"],
     ["500 with a message", 500, { message: "db down" }, "ServerFailures", "500", "Internal Server Error"],
     ["502", 502, {}, "ServerFailures", "502", "Bad gateway"],
+    ["429 with a message", 429, { message: "wait 5 minutes" }, "ServerFailures", "429", "wait 5 minutes"],
+    ["429 without a message", 429, {}, "ServerFailures", "429", "Something went wrong"],
     ["503", 503, {}, "ServerFailures", "503", "Something went wrong"],
   ])("a %s answer gives its failure", async (_case, status, body, kind, code, message) => {
     await setFault({ path: "/v2/home", status, body });

@@ -15,11 +15,18 @@ export class TransportError extends Error {
     readonly kind: TransportErrorKind,
     message: string,
     readonly response?: HttpResponse,
-    options?: { cause?: unknown },
+    options?: { cause?: unknown; unanswered?: boolean },
   ) {
     super(message, options);
     this.name = "TransportError";
+    this.unanswered = options?.unanswered ?? false;
   }
+
+  /**
+   * The request got no HTTP answer at all: the connection was refused or reset, the name did not
+   * resolve, there was no route (the fetch itself rejected).
+   */
+  readonly unanswered: boolean;
 }
 
 export type HeaderValue = string | null | undefined;
@@ -172,6 +179,7 @@ export class HttpClient {
       work.catch(() => {});
       return Promise.race([work, stopped]);
     };
+    let answered = false;
     try {
       const response = await raced(
         doFetch(request.url, {
@@ -182,6 +190,7 @@ export class HttpClient {
           signal: controller.signal,
         }),
       );
+      answered = true;
       clearTimeout(timer);
       timer = setTimeout(() => abort("receiveTimeout"), this.options.receiveTimeoutMs);
       const text = await raced(response.text());
@@ -197,7 +206,7 @@ export class HttpClient {
     } catch (error) {
       if (error instanceof TransportError) throw error;
       if (reason) throw failureOf(reason, error);
-      throw new TransportError("other", String(error), undefined, { cause: error });
+      throw new TransportError("other", String(error), undefined, { cause: error, unanswered: !answered });
     } finally {
       clearTimeout(timer);
       outer?.removeEventListener("abort", onOuterAbort);

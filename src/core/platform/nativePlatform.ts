@@ -1,5 +1,7 @@
 import { App } from "@capacitor/app";
+import { SystemBars, SystemBarsStyle } from "@capacitor/core";
 import { Network } from "@capacitor/network";
+import { debugLog } from "../log";
 import { SecureKeyValueBackend } from "./KeyValueBackend";
 import { lazyReminders } from "./lazyReminders";
 import type { AppControl, Platform, PushService } from "./Platform";
@@ -15,8 +17,17 @@ class NativeAppControl implements AppControl {
     return () => void listener.then((handle) => handle.remove());
   }
 
+  statusBarOver(background: "dark" | "light"): void {
+    // "Dark" is the style for a dark background, with light icons.
+    const style = background === "dark" ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+    SystemBars.setStyle({ style }).catch((error: unknown) => debugLog("Status bar style not set:", error));
+  }
+
+  /** The system's in-app browser (a Custom Tab); its code loads with the first page it opens. */
   openExternal(url: string): void {
-    window.open(url, "_system");
+    void import("@capacitor/browser")
+      .then(({ Browser }) => Browser.open({ url, toolbarColor: "#ffffff" }))
+      .catch((error: unknown) => debugLog("Browser not opened:", error));
   }
 }
 

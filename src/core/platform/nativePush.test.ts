@@ -76,7 +76,7 @@ describe("the Android local notifications port", () => {
     const port = createLocalPort(plugins.local, () => launching);
     const onTap = vi.fn();
     const onTapWhileClosed = vi.fn();
-    await port.initialize({ defaultIcon: "@mipmap/ic_launcher", onTap, onTapWhileClosed });
+    await port.initialize({ defaultIcon: "ic_stat_orvane", onTap, onTapWhileClosed });
     plugins.tap(tap);
     expect({ closed: onTapWhileClosed.mock.calls.length, open: onTap.mock.calls.length }).toEqual(counts);
     if (launching) {

@@ -115,7 +115,7 @@ export function createLocalPort(plugin: LocalPlugin, launching: () => boolean): 
             title: notification.title,
             body: notification.body,
             channelId: notification.channelId,
-            smallIcon: "ic_launcher",
+            smallIcon: notification.smallIcon,
             autoCancel: true,
             // Shown at once: no alarm, so Android never asks for the exact-alarm permission.
             isExactNotification: false,

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  burmeseDateText,
+  burmeseTimeText,
   convertEngToMyFormatString,
   dateTimeConvector,
   getCurrentDate,
@@ -82,4 +84,21 @@ describe("digits", () => {
     expect(converter.getMonthAsString(11)).toBe("ဒီဇင်ဘာ");
     expect(() => converter.getMonthAsString(12)).toThrow(RangeError);
   });
+});
+
+describe("the Burmese form beside a date or time field", () => {
+  it.each([
+    [2027, 1, 2, "၂၀၂၇ ခုနှစ် ဇန်နဝါရီလ ၂ ရက်"],
+    [1992, 8, 21, "၁၉၉၂ ခုနှစ် ဩဂုတ်လ ၂၁ ရက်"],
+    [1800, 12, 31, "၁၈၀၀ ခုနှစ် ဒီဇင်ဘာလ ၃၁ ရက်"],
+  ])("%i-%i-%i", (year, month, day, text) => expect(burmeseDateText(year, month, day)).toBe(text));
+
+  it.each([
+    [7, 0, "မနက် ၀၇:၀၀"],
+    [12, 30, "မနက် ၁၂:၃၀"],
+    [13, 5, "နေ့လည် ၀၁:၀၅"],
+    [18, 45, "ညနေ ၀၆:၄၅"],
+    [21, 0, "ည ၀၉:၀၀"],
+    [0, 15, "ည ၁၂:၁၅"],
+  ])("%i:%i", (hour, minute, text) => expect(burmeseTimeText(hour, minute)).toBe(text));
 });

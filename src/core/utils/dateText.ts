@@ -138,3 +138,19 @@ export function displayDate(date: string | undefined | null, convert: (text: str
     return date;
   }
 }
+
+/**
+ * A day in the app's Burmese form, "၂၀၂၇ ခုနှစ် ဇန်နဝါရီလ ၂ ရက်": shown beside the browser's own date
+ * field, which writes the day in the order of the phone's region ("01/02/2027").
+ */
+export function burmeseDateText(year: number, month: number, day: number): string {
+  const digits = (n: number) => convertEngToMyFormatString(String(n));
+  return `${digits(year)} ခုနှစ် ${burmeseMonthName(month)}လ ${digits(day)} ရက်`;
+}
+
+/** A time of day in the app's Burmese form, "မနက် ၀၇:၀၀", beside the browser's own time field ("07:00 AM"). */
+export function burmeseTimeText(hour: number, minute: number): string {
+  // Midnight's hour is the night's twelve.
+  const time = new MyanmarDateTimeConverter().convertTime(hour === 0 ? 24 : hour, minute);
+  return `${time.period} ${time.hour}:${time.minute}`;
+}

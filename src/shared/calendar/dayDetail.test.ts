@@ -73,6 +73,20 @@ describe("the day detail panel", () => {
     ]);
   });
 
+  it("ends with the day's holidays, a day off drawn as one, an observance plainly", () => {
+    const holidays = [
+      { kind: "public", name: "တပေါင်းပွဲ", short: "တပေါင်းပွဲ" },
+      { kind: "observance", name: "အဖေများနေ့", short: "အဖေများနေ့" },
+    ] as const;
+    const all = lines({ ...day({}), holidays });
+    // Right after the dragon's head.
+    expect(all.slice(0, -2)).toEqual(lines(day({})));
+    expect(all.slice(-2)).toEqual([
+      { text: "* တပေါင်းပွဲ", style: "holiday" },
+      { text: "* အဖေများနေ့", style: "plain" },
+    ]);
+  });
+
   it("leaves out what the answer lacks instead of drawing empty markers", () => {
     expect(lines(day(undefined)).map((line) => line.text)).toEqual([
       "March 07, 2024",

@@ -34,8 +34,8 @@ export const DAY_TYPES: readonly (readonly [DayTypeFlag, string])[] = [
 export const PYATHADA = "* ပြဿဒါး";
 export const AFTERNOON_PYATHADA = "* မွန်းလွဲပြဿဒါး";
 
-/** How a panel line is drawn: a heading, a plain line, or a warning (red, bold). */
-export type LineStyle = "heading" | "plain" | "warning";
+/** How a panel line is drawn: a heading, a plain line, a warning (red, bold), or a day off. */
+export type LineStyle = "heading" | "plain" | "warning" | "holiday";
 
 export interface PanelLine {
   readonly text: string;
@@ -76,6 +76,10 @@ export function dayDetailLines(date: string, response: MyanmarCalendarResponse):
     }
     if (detail.nagahle !== undefined)
       lines.push({ text: `* နဂါးခေါင်း ${detail.nagahle} သို့လှည့်သည်။`, style: "plain" });
+  }
+  // Below the day's own rows: its holidays, Thingyan day or New Year, then its observances.
+  for (const holiday of day?.holidays ?? []) {
+    lines.push({ text: `* ${holiday.name}`, style: holiday.kind === "observance" ? "plain" : "holiday" });
   }
   return lines;
 }

@@ -1,5 +1,6 @@
 /** @vitest-environment jsdom */
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { storeLink } from "@/config";
 import type { ShareService } from "@/core/platform/Platform";
 import * as toast from "@/core/utils/toast";
 import { COPIED_TOAST, SHARE_FAILED_TOAST, shareReading } from "./shareReading";
@@ -45,6 +46,33 @@ describe("the shared text", () => {
     ["the next line is dropped, not cut, once the room is used", "ကံကောင်းပါစေ\nကျန်းမာပါစေ", 14, "ကံကောင်းပါစေ"],
   ])("%s", (_case, body, maxChars, expected) => {
     expect(firstLines(body, maxChars)).toBe(expected);
+  });
+
+  it.each([
+    ["a store link ends the text", "https://play.example.com/store/apps/details?id=app", true],
+    ["no link when none is set", "", false],
+  ])("%s", (_case, link, shown) => {
+    const lines = shareTextOf({ title: "ခေါင်းစဉ်", body: "ဟောစာတမ်း", date: day }, link).split("\n");
+    expect(lines.at(-1)).toBe(shown ? link : "Orvane");
+    expect(lines.at(-2)).toBe(shown ? "Orvane" : "၂၁ ဒီဇင်ဘာ ၂၀၂၆");
+  });
+
+  it.each([
+    ["https://play.example.com/x", "https://play.example.com/x"],
+    ["  https://play.example.com/x ", "https://play.example.com/x"],
+    ["", ""],
+    [undefined, ""],
+    ["play.example.com/x", ""],
+    ["javascript:alert(1)", ""],
+  ])("the store link setting %j gives %j", (text, link) => expect(storeLink(text)).toBe(link));
+
+  it("a title that names the day is not followed by the date again", () => {
+    const title = `စနေ သားသမီးများအတွက် ${shareDateText(day)} ဟောစာတမ်း`;
+    expect(shareTextOf({ title, body: "ဟောစာတမ်း", date: day }, "").split("\n")).toEqual([
+      title,
+      "ဟောစာတမ်း",
+      "Orvane",
+    ]);
   });
 
   it("writes the date in Myanmar digits with the Burmese month", () => {

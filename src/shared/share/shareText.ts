@@ -1,3 +1,4 @@
+import { config } from "@/config";
 import { MyanmarDateTimeConverter } from "@/core/utils/dateText";
 
 /** What a share offers: never a token, a phone number or a name, only the reading itself. */
@@ -58,10 +59,15 @@ export function shareDateText(date: Date): string {
   return `${digits(date.getDate())} ${converter.getMonthAsString(date.getMonth())} ${digits(date.getFullYear())}`;
 }
 
-/** The title, the first lines of the reading, the date and the app's name, one to a line. */
-export function shareTextOf(reading: Reading): string {
+/**
+ * The title, the first lines of the reading, the date (unless the title names it already), the
+ * app's name and its store link (when there is one), one to a line.
+ */
+export function shareTextOf(reading: Reading, link = config.shareUrl): string {
   const body = typeof reading.body === "string" ? reading.body : htmlToText(reading.body.html);
-  return [reading.title.trim(), firstLines(body), shareDateText(reading.date), APP_NAME]
+  const title = reading.title.trim();
+  const date = shareDateText(reading.date);
+  return [title, firstLines(body), title.includes(date) ? "" : date, APP_NAME, link]
     .filter((part) => part !== "")
     .join("\n");
 }

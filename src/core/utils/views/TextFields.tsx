@@ -1,5 +1,5 @@
 import { call } from "ionicons/icons";
-import { useId } from "react";
+import { type ChangeEvent, type FocusEvent, useId } from "react";
 import { IonIcon } from "@/core/ionic/IonIcon";
 import { phoneFieldText } from "./inputChecks";
 
@@ -39,7 +39,15 @@ export interface SimpleFieldProps extends FieldProps {
   readonly icon: string;
   readonly hint: string;
   readonly maxLines: number;
+  /**
+   * Called with the text once it is settled: when the field loses focus, and right after a paste
+   * or a drop. (Where a form puts a Zawgyi text into Unicode: not at each key, which would convert
+   * a half-typed syllable.)
+   */
+  readonly onSettle?: (text: string) => void;
 }
+
+const PASTED = new Set(["insertFromPaste", "insertFromDrop", "insertReplacementText"]);
 
 /** The general text input. */
 export function SimpleTextFormField({
@@ -50,8 +58,15 @@ export function SimpleTextFormField({
   hint,
   maxLines,
   label,
+  onSettle,
 }: SimpleFieldProps) {
   const id = useId();
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const text = event.target.value;
+    onChange(text);
+    if (PASTED.has((event.nativeEvent as InputEvent).inputType)) onSettle?.(text);
+  };
+  const blur = (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => onSettle?.(event.target.value);
   return (
     <div className="form-field">
       <div className={`field-box${error ? " field-box-error" : ""}`}>
@@ -63,7 +78,8 @@ export function SimpleTextFormField({
             placeholder={hint}
             rows={maxLines}
             value={value}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={change}
+            onBlur={blur}
           />
         ) : (
           <input
@@ -72,7 +88,8 @@ export function SimpleTextFormField({
             type="text"
             placeholder={hint}
             value={value}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={change}
+            onBlur={blur}
           />
         )}
       </div>

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useId, useState } from "react";
+import { burmeseDateText } from "../dateText";
 import { showOverlay } from "../overlay";
 
 export interface DatePickerOptions {
@@ -31,6 +32,7 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
   const max = toInputValue(options.last);
   const picked = fromInputValue(value);
   const valid = picked !== undefined && value >= min && value <= max;
+  const shownId = useId();
   return (
     <div className="date-picker">
       <label className="date-picker-label">
@@ -38,12 +40,17 @@ function DatePickerDialog({ options, close }: { options: DatePickerOptions; clos
         <input
           type="date"
           aria-label={DATE_PICKER_TEXT.field}
+          aria-describedby={shownId}
           value={value}
           min={min}
           max={max}
           onChange={(event) => setValue(event.target.value)}
         />
       </label>
+      {/* The field writes the day in the order of the phone's region; the app's own form beside it. */}
+      <p className="date-picker-burmese" id={shownId} data-testid="picked-date">
+        {picked ? burmeseDateText(picked.getFullYear(), picked.getMonth() + 1, picked.getDate()) : ""}
+      </p>
       <div className="date-picker-actions">
         <button className="text-button" onClick={() => close(undefined)}>
           {DATE_PICKER_TEXT.cancel}

@@ -30,8 +30,13 @@ describe("phone check", () => {
   it("refuses a tenth character", () => {
     render(<PhoneField />);
     const input = screen.getByLabelText("ဖုန်းနံပါတ်") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "123456789" } });
     fireEvent.change(input, { target: { value: "1234567890" } });
     expect(input.value).toBe("123456789");
+    // Ten digits at once are no number cut to nine: refused whole.
+    fireEvent.change(input, { target: { value: "" } });
+    fireEvent.change(input, { target: { value: "1234567890" } });
+    expect(input.value).toBe("");
     expect(screen.getByText("09")).toBeTruthy();
   });
 
@@ -41,13 +46,83 @@ describe("phone check", () => {
     ["Myanmar digits become the number's digits", "", "၄၂၁၂၃၄၅", "4212345"],
     ["a pasted full number loses its 09", "", "09 421 234 567", "421234567"],
     ["a pasted international number loses +95 9", "", "+95 9 421 234 567", "421234567"],
-    ["a typed number that starts with 09 stays as typed", "09421234", "094212345", "094212345"],
   ])("keeps digits only: %s", (_case, before, typed, kept) => {
     render(<PhoneField />);
     const input = screen.getByLabelText("ဖုန်းနံပါတ်") as HTMLInputElement;
     if (before) fireEvent.change(input, { target: { value: before } });
     fireEvent.change(input, { target: { value: typed } });
     expect(input.value).toBe(kept);
+  });
+});
+
+describe("a number written any way gives the same number, or none", () => {
+  const field = () => {
+    render(<PhoneField />);
+    const input = screen.getByLabelText("ဖုန်းနံပါတ်") as HTMLInputElement;
+    return {
+      input,
+      paste: (text: string) => fireEvent.change(input, { target: { value: text } }),
+      type: (text: string) => {
+        for (const ch of text) fireEvent.change(input, { target: { value: input.value + ch } });
+      },
+    };
+  };
+
+  it.each([
+    ["the local part", "421234567", "421234567"],
+    ["with its 09", "09421234567", "421234567"],
+    ["without its 0", "9421234567", "421234567"],
+    ["+95 and a 9-digit local part", "+959421234567", "421234567"],
+    ["+95 and a 6-digit local part", "+959421234", "421234"],
+    ["00 95", "00959421234567", "421234567"],
+    ["95 without the +", "959421234567", "421234567"],
+    ["spaced, dashed and bracketed", "(+95) 9-421 234 567", "421234567"],
+    ["in Myanmar digits", "၀၉၄၂၁၂၃၄၅၆၇", "421234567"],
+    ["in Myanmar digits with +95", "+၉၅၉၄၂၁၂၃၄", "421234"],
+  ])("pasted %s", (_case, pasted, kept) => {
+    const { input, paste } = field();
+    paste(pasted);
+    expect(input.value).toBe(kept);
+  });
+
+  it.each([
+    ["another country's number", "+66 81 234 5678"],
+    ["+95 without the mobile 9", "+95 1 234 567"],
+    ["a local part that begins with 0", "090421234"],
+    ["too many digits after 09", "094212345678"],
+    ["959 and seven digits: +95 9 4212345 or 09 594212345", "9594212345"],
+    ["eleven digits without a 0 or +95", "94212345678"],
+  ])("%s is refused: the field keeps what it had", (_case, pasted) => {
+    const { input, paste } = field();
+    paste("777000");
+    paste(pasted);
+    expect(input.value).toBe("777000");
+  });
+
+  it.each([
+    ["09 typed before the number", "094212345", "4212345"],
+    ["+95 9 typed before the number", "+959421234", "421234"],
+    ["a tenth digit", "9421234567", "942123456"],
+    ["a 0 after the 09", "0904", "0"],
+  ])("typed one by one: %s", (_case, typed, kept) => {
+    const { input, type } = field();
+    type(typed);
+    expect(input.value).toBe(kept);
+  });
+
+  it("a paste over the whole field reads the new number whole", () => {
+    const { input } = field();
+    fireEvent.change(input, { target: { value: "777000123" } });
+    fireEvent.change(input, { target: { value: "9421234567" } });
+    expect(input.value).toBe("421234567");
+  });
+
+  it.each([
+    ["+", "ဖုန်းနံပါတ် ထည့်ပါ"],
+    ["+95", "Phone Number must be grater than length 6"],
+    ["0", "Phone Number must be grater than length 6"],
+  ])("a number begun but not given (%j) is refused by the check", (text, message) => {
+    expect(validatePhone(text)).toBe(message);
   });
 });
 

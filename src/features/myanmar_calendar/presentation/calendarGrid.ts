@@ -144,6 +144,8 @@ export function isToday({ year, month }: YearMonth, day: number, now: Date): boo
 
 /** The weekday row, Sunday to Saturday. */
 export const WEEKDAY_HEADINGS = ["နွေ", "လာ", "ဂါ", "ဟူး", "တေး", "ကြာ", "နေ"] as const;
+/** The weekdays the short headings stand for, as a screen reader names the columns. */
+export const WEEKDAY_NAMES = ["တနင်္ဂနွေ", "တနင်္လာ", "အင်္ဂါ", "ဗုဒ္ဓဟူး", "ကြာသပတေး", "သောကြာ", "စနေ"] as const;
 
 /** The cells drawn while a month loads. */
 export const LOADING_CELL_COUNT = 35;

@@ -26,6 +26,17 @@ describe("dayCellLabel", () => {
       "၂၀၂၄ ခုနှစ် မေလ ၁၀ ရက်၊ သောကြာနေ့၊ ကဆုန်လ လပြည့်",
     ],
     [
+      "a holiday's full names, the observance's too",
+      {
+        ...day({ formatted_data: { month_my: "ကဆုန်လ", day_my: "လပြည့်", weekday_my: "သောကြာနေ့" } }),
+        holidays: [
+          { kind: "public", name: "ဗုဒ္ဓနေ့", short: "ဗုဒ္ဓနေ့" },
+          { kind: "observance", name: "ကြက်ခြေနီနေ့", short: "ကြက်ခြေနီနေ့" },
+        ],
+      } satisfies CalendarDay,
+      "၂၀၂၄ ခုနှစ် မေလ ၁၀ ရက်၊ သောကြာနေ့၊ ကဆုန်လ လပြည့်၊ ဗုဒ္ဓနေ့၊ ကြက်ခြေနီနေ့",
+    ],
+    [
       "a day without its formatted part falls back on the raw one",
       day({ formatted_data: null }),
       "၂၀၂၄ ခုနှစ် မေလ ၁၀ ရက်၊ သောကြာနေ့၊ ကဆုန် လဆုတ် ၃",

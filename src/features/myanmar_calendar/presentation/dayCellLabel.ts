@@ -6,7 +6,8 @@ import type { YearMonth } from "./calendarGrid";
 /**
  * What a screen reader says for a day cell, which shows only two numbers: the full Gregorian date,
  * the weekday, the Myanmar month and day, and the day's marker, e.g.
- * "၂၀၂၄ ခုနှစ် မေလ ၁၀ ရက်၊ သောကြာနေ့၊ ကဆုန်လ လဆုတ် ၃ ရက်၊ ဥပုသ်နေ့".
+ * "၂၀၂၄ ခုနှစ် မေလ ၁၀ ရက်၊ သောကြာနေ့၊ ကဆုန်လ လဆုတ် ၃ ရက်၊ ဥပုသ်နေ့", then the day's holidays and
+ * observances by their full names.
  */
 export function dayCellLabel({ year, month }: YearMonth, dayNumber: number, day: CalendarDay): string {
   const raw = day.raw_data;
@@ -19,5 +20,6 @@ export function dayCellLabel({ year, month }: YearMonth, dayNumber: number, day:
   const marker = dayMarker(day);
   // Full and new moon are already the Myanmar day's own words.
   const markerText = marker.kind === "text" ? marker.text : "";
-  return [gregorian, weekday, myanmar, markerText].filter(Boolean).join("၊ ");
+  const holidays = (day.holidays ?? []).map((h) => h.name);
+  return [gregorian, weekday, myanmar, markerText, ...holidays].filter(Boolean).join("၊ ");
 }

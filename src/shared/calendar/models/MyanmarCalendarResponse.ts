@@ -1,5 +1,6 @@
 import { z } from "zod";
-import { opt, optBool, optNumber, optString } from "@/core/network/decode";
+import type { Holiday } from "@/core/calendar/holidays";
+import { anyValue, opt, optBool, optNumber, optString } from "@/core/network/decode";
 
 /** A calendar request: the whole month when `date` is empty. */
 export interface DateModel {
@@ -57,8 +58,17 @@ export const CalendarDaySchema = z.object({
   raw_data: opt(RawDataSchema),
   formatted_data: opt(FormattedDataSchema),
   detail_data: opt(DetailDataSchema),
+  /** A backend's own holidays, if it ever sends any: only compared with the phone's, never shown. */
+  holiday_data: anyValue,
 });
-export type CalendarDay = z.output<typeof CalendarDaySchema>;
+export type CalendarDay = z.output<typeof CalendarDaySchema> & {
+  /** Holidays, Thingyan and observances, always computed on the phone (online and offline alike). */
+  readonly holidays?: readonly Holiday[];
+};
 
 export const MyanmarCalendarResponseSchema = z.object({ data: opt(z.array(CalendarDaySchema)) });
-export type MyanmarCalendarResponse = z.output<typeof MyanmarCalendarResponseSchema>;
+export type MyanmarCalendarResponse = {
+  readonly [K in keyof z.output<typeof MyanmarCalendarResponseSchema>]: K extends "data"
+    ? CalendarDay[] | undefined
+    : z.output<typeof MyanmarCalendarResponseSchema>[K];
+};

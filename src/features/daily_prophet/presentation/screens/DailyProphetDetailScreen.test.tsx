@@ -120,6 +120,29 @@ const groupCard = () => screen.getByRole("button", { name: /သားသမီ�
 const panel = () => screen.queryByRole("region", { name: "နေ့ အသေးစိတ်" });
 
 describe("DailyProphetDetailScreen", () => {
+  it("shares the group's reading under a title naming the group once and the day it is for", async () => {
+    const shared: ShareData[] = [];
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: ShareData) => void shared.push(data),
+    });
+    try {
+      const answer = prophecy((data) => {
+        (data["1"] as { title_unicode: string }).title_unicode = "တနင်္ဂနွေ သားသမီးများအတွက် ယနေ့ဟောစာတမ်း";
+      });
+      await mount(answer);
+      // Ionic moves the label into the button's shadow part: found by its place beside the heading.
+      fireEvent.click(document.querySelector(".share-title-row .share-inline")!);
+      await vi.waitFor(() => expect(shared).toHaveLength(1));
+      const title = "တနင်္ဂနွေ သားသမီးများအတွက် ၇ မတ် ၂၀၂၄ ဟောစာတမ်း";
+      expect(shared.map((data) => data.title)).toEqual([title]);
+      expect(shared[0]?.text?.split("\n")[0]).toBe(title);
+      expect(shared[0]?.text).not.toContain("ယနေ့ဟောစာတမ်း");
+    } finally {
+      Object.defineProperty(navigator, "share", { configurable: true, value: undefined });
+    }
+  });
+
   it("loads its date, shows group 1's prophecy and picture, then the day's details", async () => {
     const { askedDays, askedProphecies } = await mount(prophecy());
     expect(askedProphecies).toEqual(["2024-3-7"]);

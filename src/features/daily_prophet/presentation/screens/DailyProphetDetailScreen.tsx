@@ -27,6 +27,7 @@ import {
   DailyProphetLoadedState,
   DailyProphetLoadingState,
 } from "../cubit/DailyProphetState";
+import { prophecyShareTitle } from "../prophecyShare";
 import { showDaysDialog } from "../widgets/showDaysDialog";
 
 const NO_DATA = "အချက်အလတ်မရှိသေးပါ";
@@ -70,7 +71,7 @@ function Prophecy({
         <ShareButton
           inline
           reading={() => ({
-            title: `${group.text} - ${entry.title_unicode ?? ""}`,
+            title: prophecyShareTitle(group.text, parseDate(date)),
             body: { html: entry.description_unicode ?? "" },
             date: parseDate(date),
           })}
@@ -121,7 +122,7 @@ export function DailyProphetDetailScreen({ date, initialGroup }: { date: string;
   const firstDay = dayAnswer.data?.[0];
   return (
     <div className="dp-column">
-      <OfflineNotice storedAt={state.storedAt} onRetry={load} />
+      <OfflineNotice storedAt={state.storedAt} refreshing={state.refreshing} onRetry={load} />
       <div className="dp-selector">
         <PickerCard entry={group} onTap={() => void showDaysDialog().then(setGroup)} />
       </div>

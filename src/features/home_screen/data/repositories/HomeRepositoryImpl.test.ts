@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApiCall } from "@/core/network/ApiClient";
 import { FakeNetworkInfo, testApi } from "@/test/backend";
 import { freshAnswerStore } from "@/test/fakes";
 import { HomeDataSource, HomeDataSourceImpl } from "../datasources/HomeDataSource";
@@ -9,12 +10,12 @@ import { HomeRepositoryImpl, PREFETCHED_FOR_MS } from "./HomeRepositoryImpl";
 class CountingHomeDataSource extends HomeDataSource {
   private readonly real = new HomeDataSourceImpl(testApi());
   calls = 0;
-  override getHomeBanner(): Promise<HomeResponse> {
-    this.calls += 1;
-    return this.real.getHomeBanner();
-  }
-  override getHomeBannerKept() {
-    return this.real.getHomeBannerKept();
+  override getHomeBanner(): ApiCall<HomeResponse> {
+    const call = this.real.getHomeBanner();
+    return new ApiCall(call.kept, () => {
+      this.calls += 1;
+      return call;
+    });
   }
 }
 
@@ -43,7 +44,9 @@ describe("HomeRepositoryImpl asked ahead of the screen", () => {
     repository.prefetchHomeBanner();
     expect(zodiacsOf(await repository.getHomeBanner())).toBe(12);
     expect(dataSource.calls).toBe(1);
-    expect(await store.read(dataSource.getHomeBannerKept().request)).toBeDefined();
+    await vi.waitFor(async () =>
+      expect(await store.read(dataSource.getHomeBanner().kept.request)).toBeDefined(),
+    );
     // Every later load asks the network again.
     expect(zodiacsOf(await repository.getHomeBanner())).toBe(12);
     expect(dataSource.calls).toBe(2);

@@ -33,9 +33,6 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   private load(): Promise<Result<HomeResponse>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getHomeBanner(), {
-      store: this.answers,
-      ...this.dataSource.getHomeBannerKept(),
-    });
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getHomeBanner(), this.answers);
   }
 }

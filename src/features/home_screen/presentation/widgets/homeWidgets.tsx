@@ -103,7 +103,8 @@ export function TitleWithLink({
   return (
     <div className="home-title-row">
       <HomeTextTitle text={title} />
-      <button className="home-link" onClick={onLink}>
+      {/* Named with its section: two "all" buttons would say neither which one they open, and ">>>" is read out. */}
+      <button className="home-link" aria-label={`${title} ${link.replace(/[\s>]+$/u, "")}`} onClick={onLink}>
         {link}
       </button>
     </div>

@@ -7,6 +7,7 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { BIRTH_DATE_RANGE, showDatePicker } from "@/core/utils/views/datePicker";
+import { SyllableText } from "@/core/utils/views/SyllableText";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { dateModelOf } from "@/shared/calendar/dateModelOf";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
@@ -63,7 +64,10 @@ export function MahaBoardScreen(_props: ScreenProps<"mahaBoardScreen">) {
         <p className="maha-caption">မြန်မာနှစ်</p>
         <div className="maha-box" data-testid="maha-myanmar-date">
           <IonIcon icon={calendarOutline} aria-hidden="true" />
-          <span className="maha-box-text maha-ellipsis">{myanmarLabel(day)}</span>
+          {/* The line the reading depends on: whole, wrapping between syllables, never cut. */}
+          <span className="maha-box-text">
+            <SyllableText text={myanmarLabel(day)} />
+          </span>
         </div>
         <button
           className={`${btnPrimaryDec} maha-calculate`}

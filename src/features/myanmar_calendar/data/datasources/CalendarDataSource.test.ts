@@ -10,6 +10,7 @@ import {
 } from "@/test/backend";
 import { CalendarDataSourceImpl } from "./CalendarDataSource";
 import { deviceCalendar } from "./deviceCalendar";
+import { withHolidays } from "./withHolidays";
 
 function dataSource(online = true) {
   const device = vi.fn(deviceCalendar);
@@ -52,7 +53,7 @@ describe("device is online", () => {
     const answer = await source.getCalendar(year, "2", "");
     expect(await asked(year)).toHaveLength(1);
     expect(device).toHaveBeenCalledWith(year, "2", "");
-    expect(answer).toEqual(await deviceCalendar(year, "2", ""));
+    expect(answer).toEqual(await withHolidays(await deviceCalendar(year, "2", ""), year, "2", ""));
   });
 
   it("a day neither can answer ends with the backend's own failure", async () => {
@@ -94,5 +95,43 @@ describe("the phone and the backend give the same records", () => {
     const offline = await dataSource(false).source.getCalendar(year, month, date);
     expect(online.data?.length).toBeGreaterThan(0);
     expect(offline).toEqual(online);
+  });
+});
+
+describe("holidays", () => {
+  const names = (day: { holidays?: readonly { name: string }[] } | undefined) =>
+    day?.holidays?.map((h) => h.name);
+
+  it.each([
+    ["online", true],
+    ["offline", false],
+  ])("%s, every day of a month carries the phone's holidays", async (_case, online) => {
+    const answer = await dataSource(online).source.getCalendar("2024", "4", "");
+    expect(names(answer.data?.[12])).toEqual(["သင်္ကြန် အကြို"]);
+    expect(names(answer.data?.[16])).toEqual(["မြန်မာနှစ်ဆန်းတစ်ရက်နေ့"]);
+    expect(names(answer.data?.[21])).toEqual([]);
+  });
+
+  it("a single day's answer carries that day's", async () => {
+    const answer = await dataSource().source.getCalendar("2027", "1", "4");
+    expect(names(answer.data?.[0])).toEqual(["လွတ်လပ်ရေးနေ့"]);
+  });
+
+  it("holiday fields of a backend's own are not shown; a difference is logged in a debug build", async () => {
+    const body = { data: [{ raw_data: { weekday_en: "Monday" }, holiday_data: ["ရုံးပိတ်ရက်"] }] };
+    await setFault({ path: "/v1/calendar", query: { year: "2094" }, status: 200, body });
+    const debug = vi.spyOn(console, "debug").mockImplementation(() => undefined);
+    try {
+      const answer = await dataSource().source.getCalendar("2094", "1", "4");
+      expect(names(answer.data?.[0])).toEqual(["လွတ်လပ်ရေးနေ့"]);
+      expect(debug).toHaveBeenCalledWith(
+        "calendar: the backend's holidays differ",
+        "2094-1-4",
+        ["ရုံးပိတ်ရက်"],
+        ["လွတ်လပ်ရေးနေ့"],
+      );
+    } finally {
+      debug.mockRestore();
+    }
   });
 });

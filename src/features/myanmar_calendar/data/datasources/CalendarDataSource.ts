@@ -3,6 +3,7 @@ import type { CalendarService } from "@/core/network/CalendarService";
 import type { NetworkInfo } from "@/core/network/NetworkInfo";
 import type { MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import { deviceCalendar } from "./deviceCalendar";
+import { withHolidays } from "./withHolidays";
 
 /** GET "calendar?year=&month=&date=" */
 const getCalendar = endpoint(
@@ -18,7 +19,8 @@ const getCalendar = endpoint(
 
 /**
  * GET "calendar" with year, month and date (empty for the whole month). Offline, or when the
- * backend fails or its answer does not decode, the same answer computed on the phone. Throws only
+ * backend fails or its answer does not decode, the same answer computed on the phone. Either way
+ * each day carries the holidays computed on the phone. Throws only
  * for a day that neither can answer: the backend's error when it was asked, else the phone's.
  */
 export abstract class CalendarDataSource {
@@ -35,6 +37,10 @@ export class CalendarDataSourceImpl extends CalendarDataSource {
   }
 
   override async getCalendar(year: string, month: string, date: string): Promise<MyanmarCalendarResponse> {
+    return withHolidays(await this.answer(year, month, date), year, month, date);
+  }
+
+  private async answer(year: string, month: string, date: string): Promise<MyanmarCalendarResponse> {
     let networkError: unknown;
     if (await this.networkInfo.isConnected) {
       try {

@@ -1,6 +1,17 @@
+// biome-ignore-all lint/a11y/useSemanticElements: the month's table of weeks is made of boxless divs, so that the days stay one CSS grid; table elements would lay them out as a table
+// biome-ignore-all lint/a11y/useFocusableInteractive: the table's rows and headers are read, not focused; the day buttons in them take the focus
 import { format } from "date-fns";
-import { arrowBack, arrowForward, calendarOutline, gridOutline } from "ionicons/icons";
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { arrowBack, arrowForward, calendarOutline, gridOutline, listOutline } from "ionicons/icons";
+import {
+  memo,
+  type RefObject,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
@@ -14,7 +25,8 @@ import { btnPrimaryDec } from "@/core/utils/views/buttonStyles";
 import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
-import { calendarFailureText } from "@/shared/calendar/calendarRange";
+import { type CalendarDayTarget, isCalendarDayTarget } from "@/shared/calendar/calendarDayTarget";
+import { calendarFailureText, isSupportedMonth } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
@@ -35,10 +47,12 @@ import {
   requestedMonth,
   stepMonth,
   WEEKDAY_HEADINGS,
+  WEEKDAY_NAMES,
   type YearMonth,
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
+import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { whenIdle } from "@/core/utils/whenIdle";
@@ -65,14 +79,19 @@ function MonthBar({
         <IonIcon icon={arrowBack} aria-hidden="true" />
         <span>ရှေ့လ</span>
       </button>
-      <div className="cal-titles">
+      {/* A step's new month is read out. */}
+      <div className="cal-titles" aria-live="polite">
         <h2 className="cal-title">
-          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole). */}
+          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and
+              before a dash rather than after it: no line ends in a dash. */}
           {title.split(" - ").map((part, i) => (
             // By place, so that a step changes the texts rather than the elements.
             <span key={i}>
-              {i > 0 ? " - " : ""}
-              <span className="cal-title-part">{part}</span>
+              {i > 0 ? " " : ""}
+              <span className="cal-title-part">
+                {i > 0 ? "- " : ""}
+                {part}
+              </span>
             </span>
           ))}
         </h2>
@@ -86,9 +105,10 @@ function MonthBar({
   );
 }
 
+/** The short weekday headings as drawn; each month's table names its columns in full for screen readers. */
 function WeekdayRow() {
   return (
-    <div className="cal-weekdays">
+    <div className="cal-weekdays" aria-hidden="true">
       {WEEKDAY_HEADINGS.map((name) => (
         <span key={name}>{name}</span>
       ))}
@@ -134,10 +154,26 @@ function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
   return kept;
 }
 
+export const YEAR_VIEW_LABEL = "တစ်နှစ်တာ ပြက္ခဒိန်";
+
+/** A day to show with its month; each jump is new, even to the same day. */
+interface Jump extends CalendarDayTarget {
+  readonly turn: number;
+}
+
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
-export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen">) {
+export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScreen">) {
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
+  const [jump, setJump] = useState<Jump | undefined>(() => (arg ? { ...arg, turn: 0 } : undefined));
+  // The month on screen, for the year view to start from.
+  const shownRef = useRef<YearMonth>({ year: 0, month: 0 });
+
+  // The year view (and the finder it leads to) closes with the day to show.
+  const openAndJump = async (opened: Promise<unknown>) => {
+    const day = await opened;
+    if (isCalendarDayTarget(day)) setJump((last) => ({ ...day, turn: (last?.turn ?? 0) + 1 }));
+  };
 
   const openDay = useCallback(
     (date: string) => {
@@ -163,6 +199,14 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
           </IonTitle>
           <IonButtons slot="end">
             <IonButton
+              aria-label={YEAR_VIEW_LABEL}
+              onClick={() =>
+                void openAndJump(navigator.pushNamed("calendarYearScreen", shownRef.current.year))
+              }
+            >
+              <IonIcon slot="icon-only" icon={listOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
               aria-label="မဟာဘုတ် ဟောစာတမ်း"
               onClick={() => void navigator.pushNamed("mahaBoardScreen")}
             >
@@ -175,20 +219,38 @@ export function MyanmarCalendarScreen(_props: ScreenProps<"myanmarCalendarScreen
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
-        <MonthView cubit={cubit} onOpenDay={openDay} />
+        <MonthView cubit={cubit} onOpenDay={openDay} jump={jump} shownRef={shownRef} />
       </IonContent>
     </>
   );
 }
 
 /** The shown month with its bar, and the months a step leads to. */
-function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDay: (date: string) => void }) {
+function MonthView({
+  cubit,
+  onOpenDay,
+  jump,
+  shownRef,
+}: {
+  cubit: MyanmarCalendarCubit;
+  onOpenDay: (date: string) => void;
+  jump: Jump | undefined;
+  shownRef: RefObject<YearMonth>;
+}) {
   const [shown, setShown] = useState<YearMonth>(() => {
+    if (jump) return { year: jump.year, month: jump.month };
     const now = new Date();
     return { year: now.getFullYear(), month: now.getMonth() + 1 };
   });
   const request = monthRequest(shown);
   const shownKey = monthKey(shown);
+  // A phone whose clock is past the covered years opens on a month no request can answer.
+  const outside = !isSupportedMonth(shown);
+  // The day a jump led to, drawn as chosen in its month.
+  const [chosen, setChosen] = useState(() => (jump ? { key: monthKey(jump), day: jump.day } : undefined));
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+  });
 
   // The months a step leads to are asked for and drawn, out of sight, once the shown one is up: a
   // step then shows a month that is already laid out. Answers for other months (a late one for a
@@ -217,15 +279,25 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   const state = useLoadOnOpen(cubit, {
     request,
     load: () => {
-      if (!around.current.answers.has(shownKey)) void cubit.getCalendar(request);
+      if (!outside && !around.current.answers.has(shownKey)) void cubit.getCalendar(request);
     },
   });
 
-  const step = (direction: -1 | 1) => {
-    const next = stepMonth(shown, direction);
+  const goTo = (next: YearMonth) => {
     setShown(next);
     setAnswers((known) => keepAround(known, next));
   };
+  const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
+
+  const jumped = useRef(jump?.turn);
+  useEffect(() => {
+    if (!jump || jump.turn === jumped.current) return;
+    jumped.current = jump.turn;
+    const month = { year: jump.year, month: jump.month };
+    setShown(month);
+    setAnswers((known) => keepAround(known, month));
+    setChosen({ key: monthKey(month), day: jump.day });
+  }, [jump]);
 
   // The steps stop at the first and last covered months.
   const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
@@ -269,7 +341,10 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
   let weekdays = true;
-  if (loaded) {
+  if (outside) {
+    weekdays = false;
+    content = <OutOfRange shown={shown} onGo={goTo} />;
+  } else if (loaded) {
     content = grid ? (
       <div className="cal-months">
         {/* Each month keeps its element and its place from step to step, in month order so that none
@@ -291,7 +366,13 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
                 inert={!current && key !== settledKey}
                 style={{ left: `${placeOf(month) * 100}%` }}
               >
-                <MonthCells grid={monthGrid} year={month.year} month={month.month} onOpenDay={onOpenDay} />
+                <MonthCells
+                  grid={monthGrid}
+                  year={month.year}
+                  month={month.month}
+                  chosenDay={current && chosen?.key === key ? chosen.day : undefined}
+                  onOpenDay={onOpenDay}
+                />
               </div>
             );
           })}
@@ -319,7 +400,7 @@ function MonthView({ cubit, onOpenDay }: { cubit: MyanmarCalendarCubit; onOpenDa
       />
     );
   }
-  const stepping = loaded !== undefined || state instanceof CalendarError;
+  const stepping = outside || loaded !== undefined || state instanceof CalendarError;
   const body: React.ReactNode =
     content === undefined ? (
       <p className="cal-center-text">Something Wrong</p>
@@ -343,32 +424,61 @@ const MonthCells = memo(function MonthCells({
   grid,
   year,
   month,
+  chosenDay,
   onOpenDay,
 }: {
   grid: MonthGrid;
   year: number;
   month: number;
+  /** The day a jump led to, if it is in this month. */
+  chosenDay?: number;
   onOpenDay: (date: string) => void;
 }) {
   const now = new Date();
   const shown = { year, month };
+  const cells = grid.cells.map((day, i) => {
+    if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
+    const dayNumber = dayNumberAt(i, grid.blanks);
+    return (
+      <CalendarItem
+        key={`day-${dayNumber}`}
+        day={day}
+        dayNumber={dayNumber}
+        today={isToday(shown, dayNumber, now)}
+        chosen={dayNumber === chosenDay}
+        label={dayCellLabel(shown, dayNumber, day)}
+        date={cellDateText(shown, dayNumber)}
+        onTap={onOpenDay}
+      />
+    );
+  });
+  const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) =>
+    cells.slice(week * 7, week * 7 + 7),
+  );
+  // A table of weeks for screen readers, its columns named by weekday; the rows and cells have no
+  // boxes of their own, so the days stay one grid of seven columns.
   return (
-    <div className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}>
-      {grid.cells.map((day, i) => {
-        if (i < grid.blanks) return <NonCalendarItem key={`blank-${i}`} />;
-        const dayNumber = dayNumberAt(i, grid.blanks);
-        return (
-          <CalendarItem
-            key={`day-${dayNumber}`}
-            day={day}
-            dayNumber={dayNumber}
-            today={isToday(shown, dayNumber, now)}
-            label={dayCellLabel(shown, dayNumber, day)}
-            date={cellDateText(shown, dayNumber)}
-            onTap={onOpenDay}
-          />
-        );
-      })}
+    <div
+      className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}
+      role="table"
+      aria-label={gregorianTitle(shown)}
+    >
+      <div role="row" className="visually-hidden">
+        {WEEKDAY_NAMES.map((name) => (
+          <span key={name} role="columnheader">
+            {name}
+          </span>
+        ))}
+      </div>
+      {weeks.map((days, week) => (
+        <div key={week} role="row" className="cal-week">
+          {days.map((cell) => (
+            <div key={cell.key} role="cell" className="cal-week">
+              {cell}
+            </div>
+          ))}
+        </div>
+      ))}
     </div>
   );
 });

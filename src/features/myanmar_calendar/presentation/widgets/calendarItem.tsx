@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useEffect, useRef } from "react";
 import { SyllableText } from "@/core/utils/views/SyllableText";
 import { type DayMarker, dayMarker } from "@/shared/calendar/dayDetail";
 import type { CalendarDay } from "@/shared/calendar/models/MyanmarCalendarResponse";
@@ -31,6 +31,8 @@ export interface CalendarItemProps {
   readonly day: CalendarDay;
   readonly dayNumber: number;
   readonly today: boolean;
+  /** The day a jump (year view, finder, reminder) led to: ringed, and given the focus. */
+  readonly chosen?: boolean;
   /** The whole date for screen readers; the cell itself shows only two numbers. */
   readonly label?: string;
   /** What a tap hands to `onTap`: the day's date text. */
@@ -44,17 +46,27 @@ export const CalendarItem = memo(function CalendarItem({
   day,
   dayNumber,
   today,
+  chosen,
   label,
   date,
   onTap,
 }: CalendarItemProps) {
+  const cell = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (chosen) cell.current?.focus({ preventScroll: false });
+  }, [chosen]);
   const raw = day.raw_data;
   if (!raw) return <NonCalendarItem />;
   const weekend = isWeekend(raw.weekday_my);
+  // Only a day off is drawn in the cell; observances are in its name and the day's panel.
+  const holiday = day.holidays?.find((h) => h.kind !== "observance");
   return (
     <button
-      className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}`}
+      className={`cal-cell cal-cell-day${today ? " cal-cell-today" : ""}${weekend ? " cal-cell-weekend" : ""}${holiday ? " cal-cell-holiday" : ""}${chosen ? " cal-cell-chosen" : ""}`}
+      ref={cell}
+      data-chosen={chosen ? "true" : undefined}
       data-day={dayNumber}
+      data-holiday={holiday ? holiday.kind : undefined}
       data-today={today ? "true" : undefined}
       aria-current={today ? "date" : undefined}
       onClick={() => onTap(date)}
@@ -70,6 +82,11 @@ export const CalendarItem = memo(function CalendarItem({
         </span>
       ) : null}
       <DayDescription day={day} hidden={label !== undefined} />
+      {holiday ? (
+        <span className="cal-cell-holiday-line" aria-hidden={label ? true : undefined}>
+          <SyllableText text={holiday.short} />
+        </span>
+      ) : null}
       <span className="cal-cell-number" aria-hidden={label ? true : undefined}>
         {dayNumber}
       </span>

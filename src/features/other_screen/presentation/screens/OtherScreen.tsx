@@ -2,24 +2,30 @@ import { alarmOutline, chevronForward } from "ionicons/icons";
 import { config } from "@/config";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonIcon } from "@/core/ionic/IonIcon";
+import type { Platform } from "@/core/platform/Platform";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import type { Navigator } from "@/core/utils/navigation/Navigator";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
-import { useStorage } from "@/core/utils/platformContext";
+import { useAppServices } from "@/core/utils/platformContext";
 import type { StorageUtils } from "@/core/utils/StorageUtils";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { type MenuModel, OtherLabels, otherList, PRIVACY_PATH } from "@/features/other_screen/data/MenuModel";
-import { WebviewScreen } from "./WebviewScreen";
 import "../other.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { FixedMenuIds } from "@/shared/articles/models/ArticleRequest";
+import { openWebPage } from "@/shared/webPage/WebPageScreen";
 
 export const APP_VERSION_TEXT = "Version 2.0.3";
 /** The row after the eight entries: the daily reminder. */
 export const DAILY_REMINDER_LABEL = "နေ့စဉ် သတိပေးချက်";
 
 /** Runs the action of a settings entry, chosen by its label. */
-export function openMenuEntry(label: string, navigator: Navigator, storage: StorageUtils): void {
+export function openMenuEntry(
+  label: string,
+  navigator: Navigator,
+  storage: StorageUtils,
+  platform: Platform,
+): void {
   switch (label) {
     case OtherLabels.askFortune:
       void navigator.pushNamed("askFortuneScreen");
@@ -43,8 +49,7 @@ export function openMenuEntry(label: string, navigator: Navigator, storage: Stor
       void navigator.pushNamed("numberBaydinScreen");
       return;
     case OtherLabels.privacy: {
-      const url = `${config.webHost}${PRIVACY_PATH}`;
-      void navigator.pushPage("webviewScreen", () => <WebviewScreen url={url} />);
+      void openWebPage(`${config.webHost}${PRIVACY_PATH}`, { navigator, platform, inBrowser: "frame" });
       return;
     }
   }
@@ -63,7 +68,7 @@ function MenuCard({ entry, onTap }: { entry: MenuModel; onTap: () => void }) {
 /** The settings menu: the fourth tab of the shell (no title bar), or the "otherScreen" page. */
 export function OtherScreen({ arg }: ScreenProps<"otherScreen">) {
   const navigator = useNavigator();
-  const storage = useStorage();
+  const { storage, platform } = useAppServices();
   return (
     <>
       {arg ? <TitleBar title="ချိန်ညှိရန်" /> : null}
@@ -73,7 +78,7 @@ export function OtherScreen({ arg }: ScreenProps<"otherScreen">) {
             <MenuCard
               key={entry.label}
               entry={entry}
-              onTap={() => openMenuEntry(entry.label, navigator, storage)}
+              onTap={() => openMenuEntry(entry.label, navigator, storage, platform)}
             />
           ))}
         </nav>

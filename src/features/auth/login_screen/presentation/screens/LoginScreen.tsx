@@ -21,6 +21,7 @@ import {
 } from "../cubit/LoginScreenState";
 import "@/features/auth/auth.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
+import { openWebPage } from "@/shared/webPage/WebPageScreen";
 
 /** The prompt above the phone field for a login type. */
 export function loginType(type: string): string {
@@ -94,7 +95,7 @@ export function LoginScreen({ arg }: ScreenProps<"login">) {
                 href={termsUrl}
                 onClick={(event) => {
                   event.preventDefault();
-                  platform.app.openExternal(termsUrl);
+                  void openWebPage(termsUrl, { navigator, platform, inBrowser: "tab" });
                 }}
               >
                 စည်းမျဥ်းစည်းကမ်းများ

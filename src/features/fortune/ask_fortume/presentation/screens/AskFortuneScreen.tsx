@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { calendarOutline, grid, mailOutline, peopleOutline, person } from "ionicons/icons";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonContent } from "@/core/ionic/IonContent";
@@ -48,8 +48,10 @@ interface FieldErrors {
   readonly question?: string;
 }
 
+/** Closes the on-screen keyboard: a text field gives up focus, a button keeps it. */
 function closeKeyboard(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 /** The daily question to the astrologers, or today's answers once the question is used up. */
@@ -64,7 +66,6 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   const opened = useLoadOnOpen(cubit, {
     request: undefined,
     load: () => void cubit.getBaydinType(),
-    accepts: () => true,
   });
 
   const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
@@ -76,6 +77,8 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   const [phone, setPhone] = useState("");
   const [question, setQuestion] = useState("");
   const [errors, setErrors] = useState<FieldErrors>({});
+  // A question was sent from this screen: the answers that replace the form take focus.
+  const sent = useRef(false);
   // The converter for Zawgyi typing is ready by the time the question is sent.
   useEffect(preloadZawgyi, []);
 
@@ -84,9 +87,17 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
       setCategories(next.categories.data ?? []);
       if (next.categories.message !== undefined) void cubit.checkTodayBaydin();
     } else if (next instanceof AskFortuneLoaded) {
-      void cubit.checkTodayBaydin();
+      void cubit.checkTodayBaydin(true);
     }
   });
+
+  // A name or question typed or pasted in Zawgyi is shown in Unicode once it is settled, as it is sent.
+  const toUnicode = (setText: (update: (current: string) => string) => void) => (text: string) =>
+    withUnicodeTexts([text], ([unicode = text]) =>
+      setText((current) => (current === text ? unicode : current)),
+    );
+  const settleName = toUnicode(setName);
+  const settleQuestion = toUnicode(setQuestion);
 
   const pickBirthDate = async () => {
     const picked = await showDatePicker({ initial: new Date(), ...BIRTH_DATE_RANGE });
@@ -123,7 +134,10 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
       };
       const refusal = choiceRefusal(form);
       if (refusal !== undefined) errorCenterToast(refusal);
-      else void cubit.askFortune(buildRequest(form));
+      else {
+        sent.current = true;
+        void cubit.askFortune(buildRequest(form));
+      }
       closeKeyboard();
     });
 
@@ -132,7 +146,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   if (shown instanceof AskFortuneLoading) {
     body = <CustomLoading />;
   } else if (shown instanceof CheckToadyBaydinLoaded) {
-    body = <BaydinAnswerWidget list={baydinListOf(shown.answer)} />;
+    body = <BaydinAnswerWidget list={baydinListOf(shown.answer)} takeFocus={sent.current} />;
   } else if (shown instanceof AskFortuneError) {
     body = (
       <ErrorHandlerWidget
@@ -150,6 +164,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
         <SimpleTextFormField
           value={name}
           onChange={setName}
+          onSettle={settleName}
           error={errors.name}
           icon={person}
           hint="အမည်"
@@ -187,6 +202,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
         <SimpleTextFormField
           value={question}
           onChange={setQuestion}
+          onSettle={settleQuestion}
           error={errors.question}
           icon={mailOutline}
           hint={QUESTION_HINT}

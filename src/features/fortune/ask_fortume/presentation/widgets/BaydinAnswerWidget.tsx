@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { BurmeseText } from "@/core/utils/views/BurmeseText";
 import type { BaydinAnswer, BaydinData } from "@/features/fortune/ask_fortume/data/models/AskFortuneModels";
 
@@ -29,11 +30,28 @@ export function BaydinAnswerListWidget({ list }: { list: readonly BaydinData[] }
   );
 }
 
-/** Shown in place of the form once today's question is used up. */
-export function BaydinAnswerWidget({ list }: { list: readonly BaydinData[] }) {
+/**
+ * Shown in place of the form once today's question is used up. Right after the question is sent it
+ * takes focus on its heading, so that focus does not fall to the page with the form gone.
+ */
+export function BaydinAnswerWidget({
+  list,
+  takeFocus = false,
+}: {
+  list: readonly BaydinData[];
+  takeFocus?: boolean;
+}) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  // Only when it appears: a new list for the same screen leaves focus where the user put it.
+  const focusOnShow = useRef(takeFocus);
+  useEffect(() => {
+    if (focusOnShow.current) heading.current?.focus({ preventScroll: true });
+  }, []);
   return (
     <div className="baydin-answers">
-      <h2 className="baydin-heading">{HEADING}</h2>
+      <h2 className="baydin-heading" ref={heading} tabIndex={-1}>
+        {HEADING}
+      </h2>
       <div className="baydin-notice" role="note">
         ယနေ့အတွက် မေးမြန်းခွင့် မရှိတော့ပါ
       </div>
