@@ -82,6 +82,62 @@ test("the month view opens on the current month, marks today only there, and ste
   expect(new Set(asks).size, asks.join(" ")).toBe(asks.length);
 });
 
+test("quick steps ask for each month once, also one already on its way", async ({ page }) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect.poll(() => calendarAsks(page)).toEqual(["2027-5-", "2027-4-", "2027-6-"]);
+  // Slow answers: each month beside the shown one is still on its way when it is stepped to.
+  for (const month of [7, 8, 9, 10]) {
+    const query = { year: "2027", month: String(month), date: "" };
+    const body = await (
+      await page.request.get(`${BACKEND}/v1/calendar?${new URLSearchParams(query)}`)
+    ).json();
+    await page.request.post(`${BACKEND}/__faults`, {
+      data: { path: "/v1/calendar", query, body, delayHeadersMs: 800 },
+    });
+  }
+  const next = monthView(page).getByRole("button", { name: "နောက်လ" });
+  for (const ahead of ["2027-7-", "2027-8-", "2027-9-"]) {
+    await expect(next).toBeEnabled();
+    await next.click();
+    await expect.poll(() => calendarAsks(page)).toContain(ahead);
+  }
+  await expect(monthView(page).getByText("ဩဂုတ် ၂၀၂၇")).toBeVisible();
+  await expect(dayCell(page, 31)).toBeVisible();
+  await page.request.delete(`${BACKEND}/__faults`);
+  const asks = await calendarAsks(page);
+  expect(
+    asks.filter((ask, i) => asks.indexOf(ask) !== i),
+    asks.join(" "),
+  ).toEqual([]);
+});
+
+for (const [clock, way, landed] of [
+  ["2101-03-10T09:00:00", "ဒီဇင်ဘာ ၂၁၀၀ သို့ သွားမည်", "2100-12-"],
+  ["1799-06-10T09:00:00", "ဇန်နဝါရီ ၁၈၀၀ သို့ သွားမည်", "1800-1-"],
+] as const) {
+  test(`a phone clock at ${clock.slice(0, 7)}, outside the covered years, gets a way to ${landed}`, async ({
+    page,
+  }) => {
+    await page.clock.install({ time: new Date(clock) });
+    await page.goto("/");
+    await page.clock.runFor(3100);
+    await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+    await openRoute(page, "myanmarCalendarScreen");
+    await expect(monthView(page).getByText("ပြက္ခဒိန်တွင် ၁၈၀၀ ခုနှစ်မှ ၂၁၀၀ ခုနှစ်အထိသာ ပါဝင်ပါသည်။")).toBeVisible();
+    // No retry that can never succeed, and no request for a month no backend has.
+    await expect(monthView(page).getByRole("button", { name: "ချိတ်ဆက်မည်" })).toHaveCount(0);
+    expect(await calendarAsks(page)).toEqual([]);
+
+    await monthView(page).getByRole("button", { name: way }).click();
+    await expect(dayCell(page, 1)).toBeVisible();
+    expect((await calendarAsks(page))[0]).toBe(landed);
+    await expect(
+      monthView(page).getByRole("button", { name: way.startsWith("ဒီ") ? "ရှေ့လ" : "နောက်လ" }),
+    ).toBeEnabled();
+  });
+}
+
 test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
   page,
 }) => {

@@ -129,6 +129,17 @@ try {
   console.log(
     `Local backend ${base}, ${connections} connections, ${duration} s per endpoint, ${runs} run(s)`,
   );
+  // A member signed in before the load, on another phone: the flood of sign-ins must not push it out.
+  const bystander = await (
+    await fetch(`${base}/v2/mpt/verify`, {
+      method: "POST",
+      headers: { Authorization: CREDENTIAL, "content-type": "application/json" },
+      body: JSON.stringify({ phone: "09777000999", otp: OTP }),
+    })
+  ).json();
+  const bystanderStatus = async () =>
+    (await fetch(`${base}/v2/daily/baydin/answers`, { headers: { Authorization: bystander.data.token } }))
+      .status;
   const rssBefore = await rssMb(backend.pid);
   const rssAfterRuns = [];
   for (let run = 1; run <= runs; run++) {
@@ -156,6 +167,7 @@ try {
     if (runs > 1) console.log(`Run ${run} of ${runs}`);
     console.table(rows);
     rssAfterRuns.push(await rssMb(backend.pid));
+    console.log(`A member signed in before the load still gets: ${await bystanderStatus()}`);
   }
   const after = rssAfterRuns.map((mb) => `${mb.toFixed(1)} MB`).join(", ");
   console.log(`Backend RSS: ${rssBefore.toFixed(1)} MB before, after each run: ${after}`);

@@ -57,6 +57,8 @@ export class NativeSide {
   launchTap?: { actionId: string; notification: Record<string, unknown> };
   /** Native HTTP requests (not GETs) that never get an answer, as on a dead connection. */
   holdRequest: (options: { url: string; method: string }) => boolean = () => false;
+  /** The user closes the share sheet without choosing an app. */
+  cancelShare = false;
   /** GETs through the web view that find no server, as on a dead connection. */
   failGet: (url: string) => boolean = () => false;
 
@@ -91,6 +93,8 @@ export class NativeSide {
         return done;
       },
       "App.exitApp": () => done,
+      // SystemBars (SystemBars.java): the style is applied at once.
+      "SystemBars.setStyle": () => done,
       // Browser (BrowserPlugin.java): resolves once the Custom Tab is asked to open.
       "Browser.open": () => done,
       "Network.getStatus": () => ({ data: { connected: true, connectionType: "wifi" } }),
@@ -126,9 +130,12 @@ export class NativeSide {
       // TextZoom (TextZoomPlugin.java): the system's font scale.
       "TextZoom.getPreferred": () => ({ data: { value: this.preferredTextZoom } }),
       "TextZoom.set": () => done,
-      // Share (SharePlugin.java): a share target exists; the chosen app is not known on Android 5.1-.
+      // Share (SharePlugin.java): canShare is always true on Android; share answers the chosen app's package.
       "Share.canShare": () => ({ data: { value: true } }),
-      "Share.share": () => ({ data: { activityType: "com.example.chat" } }),
+      "Share.share": () =>
+        this.cancelShare
+          ? { error: { message: "Share canceled" } }
+          : { data: { activityType: "com.example.chat" } },
       // ScreenOrientation (ScreenOrientationPlugin.java): a phone held upright.
       "ScreenOrientation.orientation": () => ({ data: { type: "portrait-primary" } }),
       "ScreenOrientation.lock": () => done,

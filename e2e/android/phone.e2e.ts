@@ -54,8 +54,10 @@ test("a cold start reaches home through Capacitor's bridge and the plugins' own 
     expect.objectContaining({ id: "high_importance_channel", importance: 5 }),
   ]);
   expect(native.callsTo("FirebaseMessaging", "subscribeToTopic").length).toBeGreaterThan(0);
-  // The home screen's data came through the web view's interceptor.
-  await expect(page.locator(".nav-page").first()).toBeVisible();
+  // Light status-bar icons over the black splash, dark ones over the shell's white title bar.
+  await expect
+    .poll(() => optionsOf(native, "SystemBars", "setStyle"))
+    .toEqual([{ style: "DARK" }, { style: "LIGHT" }]);
 });
 
 test.describe("a request the native side never answers", () => {
@@ -218,15 +220,26 @@ test("the phone's text size is applied at start and again when the app comes bac
   await expect.poll(() => optionsOf(native, "TextZoom", "set")).toEqual([{ value: 1.3 }, { value: 1.6 }]);
 });
 
-test("a reading is shared through Android's share sheet", async ({ page, baseURL }) => {
-  const native = await startOnPhone(page, baseURL);
+test("a reading is shared through Android's share sheet; a closed sheet copies nothing", async ({
+  page,
+  baseURL,
+}) => {
+  const native = await startOnPhone(page, baseURL, (n) => {
+    n.cancelShare = true;
+  });
   await openRoute(page, "numberBaydinResultScreen", 4);
-  await topRoute(page).getByRole("button", { name: "မျှဝေရန်" }).click();
+  const shareButton = topRoute(page).getByRole("button", { name: "မျှဝေရန်" });
+  await shareButton.click();
   await expect.poll(() => native.callsTo("Share", "share").length).toBe(1);
+  await expect(toastOf(page)).toHaveCount(0);
+
+  native.cancelShare = false;
+  await shareButton.click();
+  await expect.poll(() => native.callsTo("Share", "share").length).toBe(2);
   const [options] = optionsOf(native, "Share", "share");
   expect(options).toMatchObject({ title: "ဂဏန်းဗေဒင် (၄)", dialogTitle: "ဂဏန်းဗေဒင် (၄)" });
   expect(String(options?.text).split("\n")[0]).toBe("ဂဏန်းဗေဒင် (၄)");
-  expect(native.callsTo("Share", "canShare")).toHaveLength(1);
+  expect(native.callsTo("Share", "canShare")).toHaveLength(2);
 });
 
 test("the privacy page opens in the in-app browser, and says so with a retry while it cannot load", async ({

@@ -194,8 +194,8 @@ describe("the launch and the system bars", () => {
     );
   });
 
-  it("the status-bar icons are dark over the white title bar, in dark mode too", () => {
-    expect(capacitorConfig.plugins?.SystemBars).toMatchObject({ style: "LIGHT" });
-    expect(item(style("AppTheme.NoActionBar"), "android:windowLightStatusBar")).toBe("true");
+  it("the status-bar icons start light over the black splash, in light mode too", () => {
+    expect(capacitorConfig.plugins?.SystemBars).toMatchObject({ style: "DARK" });
+    expect(item(style("AppTheme.NoActionBar"), "android:windowLightStatusBar")).toBeUndefined();
   });
 });

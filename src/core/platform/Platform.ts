@@ -7,6 +7,8 @@ export interface AppControl {
   /** Routes the system back action (Android's button, the browser's back) to `handler`; returns the undo. */
   onBackButton(handler: () => void): () => void;
   openExternal(url: string): void;
+  /** The status bar's icons suit what the page draws under them: light over the dark splash, dark over the title bars. */
+  statusBarOver(background: "dark" | "light"): void;
 }
 
 /** Push messages: the start-up set-up and topic subscriptions. */

@@ -1,4 +1,5 @@
 import { App } from "@capacitor/app";
+import { SystemBars, SystemBarsStyle } from "@capacitor/core";
 import { Network } from "@capacitor/network";
 import { debugLog } from "../log";
 import { SecureKeyValueBackend } from "./KeyValueBackend";
@@ -14,6 +15,12 @@ class NativeAppControl implements AppControl {
   onBackButton(handler: () => void): () => void {
     const listener = App.addListener("backButton", () => handler());
     return () => void listener.then((handle) => handle.remove());
+  }
+
+  statusBarOver(background: "dark" | "light"): void {
+    // "Dark" is the style for a dark background, with light icons.
+    const style = background === "dark" ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
+    SystemBars.setStyle({ style }).catch((error: unknown) => debugLog("Status bar style not set:", error));
   }
 
   /** The system's in-app browser (a Custom Tab); its code loads with the first page it opens. */

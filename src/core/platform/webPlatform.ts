@@ -23,6 +23,10 @@ class WebAppControl implements AppControl {
   openExternal(url: string): void {
     window.open(url, "_blank", "noopener,noreferrer");
   }
+
+  statusBarOver(): void {
+    // The browser draws its own bars.
+  }
 }
 
 /** The browser build is not a push target: set-up and subscriptions resolve at once. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { calendarResponse } from "@/core/calendar/calendarResponse";
-import { calendarFailureText, OUT_OF_RANGE } from "@/shared/calendar/calendarRange";
+import { calendarFailureText, nearestCoveredMonth, OUT_OF_RANGE } from "@/shared/calendar/calendarRange";
 import type { CalendarDay, MyanmarCalendarResponse } from "@/shared/calendar/models/MyanmarCalendarResponse";
 import {
   canStep,
@@ -141,6 +141,27 @@ describe("the covered months", () => {
     [{ year: 2100, month: 11 }, 1, true],
   ] as const)("from %j a step of %d is allowed: %s", (shown, step, allowed) => {
     expect(canStep(shown, step)).toBe(allowed);
+  });
+
+  it.each([
+    [
+      { year: 2101, month: 1 },
+      { year: 2100, month: 12 },
+    ],
+    [
+      { year: 2230, month: 6 },
+      { year: 2100, month: 12 },
+    ],
+    [
+      { year: 1799, month: 12 },
+      { year: 1800, month: 1 },
+    ],
+    [
+      { year: 1970, month: 1 },
+      { year: 1800, month: 1 },
+    ],
+  ])("the way back from %j leads to %j", (shown, nearest) => {
+    expect(nearestCoveredMonth(shown)).toEqual(nearest);
   });
 
   it("words a failure beyond the covered years in Burmese, and keeps other failures' own text", () => {

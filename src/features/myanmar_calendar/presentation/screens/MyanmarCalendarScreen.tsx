@@ -26,7 +26,7 @@ import { showDatePicker } from "@/core/utils/views/datePicker";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { BackArrow } from "@/core/widgets/BackArrow";
 import { type CalendarDayTarget, isCalendarDayTarget } from "@/shared/calendar/calendarDayTarget";
-import { calendarFailureText } from "@/shared/calendar/calendarRange";
+import { calendarFailureText, isSupportedMonth } from "@/shared/calendar/calendarRange";
 import { MyanmarCalendarCubit } from "@/shared/calendar/MyanmarCalendarCubit";
 import { CalendarError, CalendarLoaded, CalendarLoading } from "@/shared/calendar/MyanmarCalendarState";
 import type { DailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
@@ -52,6 +52,7 @@ import {
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
+import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { whenIdle } from "@/core/utils/whenIdle";
@@ -243,6 +244,8 @@ function MonthView({
   });
   const request = monthRequest(shown);
   const shownKey = monthKey(shown);
+  // A phone whose clock is past the covered years opens on a month no request can answer.
+  const outside = !isSupportedMonth(shown);
   // The day a jump led to, drawn as chosen in its month.
   const [chosen, setChosen] = useState(() => (jump ? { key: monthKey(jump), day: jump.day } : undefined));
   useLayoutEffect(() => {
@@ -276,15 +279,15 @@ function MonthView({
   const state = useLoadOnOpen(cubit, {
     request,
     load: () => {
-      if (!around.current.answers.has(shownKey)) void cubit.getCalendar(request);
+      if (!outside && !around.current.answers.has(shownKey)) void cubit.getCalendar(request);
     },
   });
 
-  const step = (direction: -1 | 1) => {
-    const next = stepMonth(shown, direction);
+  const goTo = (next: YearMonth) => {
     setShown(next);
     setAnswers((known) => keepAround(known, next));
   };
+  const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
 
   const jumped = useRef(jump?.turn);
   useEffect(() => {
@@ -334,7 +337,10 @@ function MonthView({
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
   let weekdays = true;
-  if (loaded) {
+  if (outside) {
+    weekdays = false;
+    content = <OutOfRange shown={shown} onGo={goTo} />;
+  } else if (loaded) {
     content = grid ? (
       <div className="cal-months">
         {/* Each month keeps its element from step to step, in month order so that none is ever
@@ -380,7 +386,7 @@ function MonthView({
       />
     );
   }
-  const stepping = loaded !== undefined || state instanceof CalendarError;
+  const stepping = outside || loaded !== undefined || state instanceof CalendarError;
   const body: React.ReactNode =
     content === undefined ? (
       <p className="cal-center-text">Something Wrong</p>

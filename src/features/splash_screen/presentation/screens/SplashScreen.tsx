@@ -46,6 +46,12 @@ export function SplashScreen() {
 
   useEffect(() => whenLogoPainted(Assets.icons.logo.url, preloadShell), [preloadShell]);
 
+  // Light status-bar icons over the black splash; the pages after it have light title bars.
+  useEffect(() => {
+    platform.app.statusBarOver("dark");
+    return () => platform.app.statusBarOver("light");
+  }, [platform]);
+
   useEffect(() => {
     const timer = setTimeout(preloadShell, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
