@@ -443,8 +443,6 @@ const MonthCells = memo(function MonthCells({
   );
   // A table of weeks for screen readers, its columns named by weekday; the rows and cells have no
   // boxes of their own, so the days stay one grid of seven columns.
-  // biome-ignore-start lint/a11y/useSemanticElements: table elements would bring boxes of their own
-  // biome-ignore-start lint/a11y/useFocusableInteractive: rows and column headers of a table take no focus
   return (
     <div
       className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}
@@ -469,6 +467,4 @@ const MonthCells = memo(function MonthCells({
       ))}
     </div>
   );
-  // biome-ignore-end lint/a11y/useFocusableInteractive: as above
-  // biome-ignore-end lint/a11y/useSemanticElements: as above
 });
