@@ -102,3 +102,44 @@ test("a home answer without data shows the empty view, whose retry loads the pag
   await expect(page.getByText("မင်္ဂလာပါ", { exact: true })).toBeVisible();
   expect(await backendRequests(page, "/v2/home")).toHaveLength(2);
 });
+
+test("a second start draws home's kept answer at once while the network is asked; the fresh answer replaces it", async ({
+  page,
+}) => {
+  await startApp(page);
+  const zodiacs = page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button");
+  await expect(zodiacs).toHaveCount(12);
+  const keptName = await zodiacs.first().innerText();
+
+  // The backend now holds every answer 5 s, and home's answer has changed meanwhile.
+  const credential = "T3J2YW5lTG9jYWxEZW1vQXBwQ3JlZGVudGlhbC0yMDI2LXYwMDA=";
+  const home = (await (
+    await page.request.get(`${BACKEND}/v2/home`, { headers: { Authorization: credential } })
+  ).json()) as { data: { zodiacs: { name: string }[] } };
+  const freshName = "ပြောင်းလဲထားသော ရာသီ";
+  home.data.zodiacs[0]!.name = freshName;
+  const held = { delayHeadersMs: 5_000 };
+  await page.request.post(`${BACKEND}/__faults`, {
+    data: { path: "/v2/home", status: 200, body: home, ...held },
+  });
+  for (const path of ["/v2/article-menu", "/v2/video-menu"]) {
+    await page.request.post(`${BACKEND}/__faults`, { data: { path, ...held } });
+  }
+
+  const homeAsked = (await backendRequests(page, "/v2/home")).length;
+  const updatedLine = topRoute(page).getByRole("status").filter({ hasText: "နောက်ဆုံး အပ်ဒိတ်လုပ်ခဲ့ချိန်" });
+  await page.goto("/");
+  await page.clock.runFor(3100);
+  // Drawn before the backend's answer: the kept zodiacs, with when they were last updated.
+  const quick = { timeout: 3_000 };
+  await expect(zodiacs).toHaveCount(12, quick);
+  await expect(zodiacs.first()).toContainText(keptName, quick);
+  await expect(updatedLine).toBeVisible(quick);
+  // The network is asked at the same time.
+  expect(await backendRequests(page, "/v2/home")).toHaveLength(homeAsked + 1);
+
+  // The fresh answer replaces it, and the line goes.
+  await expect(zodiacs.first()).toContainText(freshName, { timeout: 10_000 });
+  await expect(updatedLine).toHaveCount(0);
+  await expect(topRoute(page).getByText("အော့ဖ်လိုင်း", { exact: false })).toHaveCount(0);
+});

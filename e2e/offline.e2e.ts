@@ -102,31 +102,34 @@ async function soon(page: Page, step: number, check: () => Promise<void>) {
   }).toPass({ intervals: [100], timeout: 30_000 });
 }
 
-/** The same screens after a restart, each with what it showed and the offline notice. */
+/**
+ * The same screens after a restart, each with what it showed and, once the network has failed
+ * (the kept answers are drawn before), the offline notice.
+ */
 async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   const quick = { timeout: 250 };
   const shows = (locator: Locator) => soon(page, step, () => expect(locator).toBeVisible(quick));
 
   await shows(page.getByRole("list", { name: "ရာသီခွင်များ" }).getByRole("button").nth(11));
-  await expect(notice(page)).toBeVisible();
+  await shows(notice(page));
 
   await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
   await shows(page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }));
-  await expect(notice(page)).toBeVisible();
+  await shows(notice(page));
   await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
   // Page 1, and page 2 when the list asked for it before.
   await shows(articleList(page).nth(4));
   await expect(articleList(page).first()).toContainText(seen.firstArticle);
-  await expect(notice(page)).toBeVisible();
+  await shows(notice(page));
   await articleList(page).first().click();
   await shows(topRoute(page).getByRole("heading", { name: seen.articleHeading }));
-  await expect(notice(page)).toBeVisible();
+  await shows(notice(page));
   await backToShell(page);
 
   await page.getByRole("tab", { name: "ဗီဒီယိုများ" }).click();
   await shows(topRoute(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("listitem").first());
   await expect(videoTabs(page)).toHaveCount(3);
-  await expect(notice(page).first()).toBeVisible();
+  await shows(notice(page).first());
 
   // A month never loaded: every day's Myanmar date comes from the phone, and matches the backend's.
   await openRoute(page, "myanmarCalendarScreen");
@@ -155,7 +158,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await soon(page, step, () =>
     expect(shownProphecy(page).locator(".dp-title")).toHaveText(seen.prophecyTitle, quick),
   );
-  await expect(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE })).toBeVisible();
+  await shows(shownProphecy(page).getByRole("status").filter({ hasText: NOTICE }));
   const day = seen.prophecyDay;
   const panel = shownProphecy(page).getByRole("region", { name: "နေ့ အသေးစိတ်" });
   await shows(panel);
@@ -169,6 +172,14 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   }
 }
 
+/** A member's first run on the test's clock, reading every screen while the network is up. */
+async function readOnline(page: Page): Promise<Seen> {
+  await storeLogin(page);
+  await page.clock.install({ time: NOW });
+  await startApp(page);
+  return readEverything(page);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.route(/youtube(-nocookie)?\.com/, (route) => route.abort());
   await resetBackend(page);
@@ -179,10 +190,7 @@ test("offline, a restarted app shows every screen it read with the offline notic
   context,
 }) => {
   test.setTimeout(90_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   // On the phone the app's own files are on the device: only the backends go away.
   await context.route(`http://127.0.0.1:${APP_PORT}/**`, async (route) =>
@@ -197,10 +205,7 @@ test("a backend that holds every answer back until the time-out: the same screen
   page,
 }) => {
   test.setTimeout(120_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   const held = { delayHeadersMs: 120_000 };
   const heldPaths = [
@@ -229,10 +234,7 @@ test("a backend that refuses every connection: the same screens from the store, 
   context,
 }) => {
   test.setTimeout(90_000);
-  await storeLogin(page);
-  await page.clock.install({ time: NOW });
-  await startApp(page);
-  const seen = await readEverything(page);
+  const seen = await readOnline(page);
 
   // Wi-Fi without internet: the app's files are on the phone, the backends cannot be reached.
   await context.route(`${BACKEND}/**`, (route) => route.abort("connectionrefused"));

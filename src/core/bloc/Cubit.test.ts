@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Cubit, type StateEquality } from "./Cubit";
+import { ANSWERS_KEPT, Cubit, type StateEquality } from "./Cubit";
 import { MyBlocObserver } from "./MyBlocObserver";
 
 class Initial {}
@@ -128,5 +128,43 @@ describe("MyBlocObserver", () => {
       "onError -- TestCubit, boom",
       "onClose -- TestCubit",
     ]);
+  });
+});
+
+describe("answers per request", () => {
+  class Asking {
+    constructor(readonly request: { id: number }) {}
+  }
+  class Answer {
+    constructor(
+      readonly request: { id: number },
+      readonly text: string,
+    ) {}
+  }
+  class Holder extends Cubit<object> {
+    constructor() {
+      super(new Initial(), "identity", (state) => state instanceof Asking);
+    }
+    push(state: object) {
+      this.emit(state);
+    }
+  }
+
+  it("remembers the last answer of each request, not its waiting state, and forgets the oldest beyond the bound", () => {
+    const holder = new Holder();
+    holder.push(new Answer({ id: 1 }, "one"));
+    holder.push(new Answer({ id: 1 }, "one again"));
+    holder.push(new Asking({ id: 1 }));
+    expect((holder.answerFor({ id: 1 }) as Answer).text).toBe("one again");
+    expect(holder.answerFor({ id: 2 })).toBeUndefined();
+    expect(holder.answerFor(undefined)).toBeUndefined();
+
+    // Asked again, request 1 is the newest: the next ones push out request 2 first.
+    for (let id = 2; id <= ANSWERS_KEPT; id++) holder.push(new Answer({ id }, String(id)));
+    holder.push(new Answer({ id: 1 }, "one"));
+    holder.push(new Answer({ id: ANSWERS_KEPT + 1 }, "last"));
+    expect(holder.answerFor({ id: 2 })).toBeUndefined();
+    expect((holder.answerFor({ id: 1 }) as Answer).text).toBe("one");
+    expect((holder.answerFor({ id: 3 }) as Answer).text).toBe("3");
   });
 });

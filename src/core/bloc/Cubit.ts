@@ -28,6 +28,23 @@ export function requestKeyOf(state: object): string | undefined {
   return request === undefined ? undefined : requestKey(request);
 }
 
+/**
+ * A state that may carry an answer kept on the device says so: a kept answer shown while the
+ * network is asked, the same answer once the network failed, and the network's own answer are
+ * three different states, never dropped as repeats of each other.
+ */
+export interface KeptOrigin {
+  /** When the answer was kept; absent for the network's answer. */
+  readonly storedAt?: number;
+  /** While the kept answer is shown and the network is still asked. */
+  readonly refreshing?: boolean;
+}
+
+function originOf(state: object): string {
+  const { storedAt, refreshing } = state as KeptOrigin;
+  return `${storedAt ?? "network"}${refreshing === true ? "+refreshing" : ""}`;
+}
+
 export interface Change<S> {
   readonly currentState: S;
   readonly nextState: S;
@@ -44,6 +61,9 @@ export interface BlocObserver {
   onError(cubit: ObservedCubit, error: unknown): void;
   onClose(cubit: ObservedCubit): void;
 }
+
+/** How many requests' answers a holder remembers: a few screens' worth, never a whole history. */
+export const ANSWERS_KEPT = 16;
 
 // biome-ignore lint/suspicious/noExplicitAny: any state family; listeners make Cubit<S> invariant in S
 export type AnyCubit = Cubit<any>;
@@ -66,10 +86,43 @@ export abstract class Cubit<S extends object> {
   readonly #listeners = new Set<Listener<S>>();
   readonly #equality: StateEquality;
 
-  protected constructor(initial: S, equality: StateEquality) {
+  /** The last answer delivered for each request, newest last; at most `ANSWERS_KEPT` of them. */
+  readonly #answers = new Map<string, S>();
+  readonly #waiting: (state: S) => boolean;
+
+  /**
+   * `waiting` tells the states that wait for an answer (a loading state) from those that carry one;
+   * only the latter are remembered per request.
+   */
+  protected constructor(initial: S, equality: StateEquality, waiting: (state: S) => boolean = () => false) {
     this.#state = initial;
     this.#equality = equality;
+    this.#waiting = waiting;
     Cubit.observer?.onCreate(this);
+  }
+
+  /** Whether a state waits for an answer rather than carrying one. */
+  isWaiting(state: S): boolean {
+    return this.#waiting(state);
+  }
+
+  /**
+   * The last answer (or failure) delivered for a request, if it is among the last few requests
+   * served: a screen shown again draws it at once.
+   */
+  answerFor(request: unknown): S | undefined {
+    return request === undefined ? undefined : this.#answers.get(requestKey(request));
+  }
+
+  #remember(state: S): void {
+    const key = requestKeyOf(state);
+    if (key === undefined || this.#waiting(state)) return;
+    this.#answers.delete(key);
+    this.#answers.set(key, state);
+    if (this.#answers.size > ANSWERS_KEPT) {
+      const oldest = this.#answers.keys().next().value;
+      if (oldest !== undefined) this.#answers.delete(oldest);
+    }
   }
 
   get state(): S {
@@ -85,6 +138,7 @@ export abstract class Cubit<S extends object> {
     if (this.#equals(this.#state, next)) return;
     const change: Change<S> = { currentState: this.#state, nextState: next };
     this.#state = next;
+    this.#remember(next);
     Cubit.observer?.onChange(this, change);
     for (const listener of [...this.#listeners]) listener(next);
   }
@@ -96,7 +150,10 @@ export abstract class Cubit<S extends object> {
   #equals(a: S, b: S): boolean {
     if (a === b) return true;
     return (
-      this.#equality === "kind" && a.constructor === b.constructor && requestKeyOf(a) === requestKeyOf(b)
+      this.#equality === "kind" &&
+      a.constructor === b.constructor &&
+      requestKeyOf(a) === requestKeyOf(b) &&
+      originOf(a) === originOf(b)
     );
   }
 
@@ -110,6 +167,7 @@ export abstract class Cubit<S extends object> {
     if (this.#closed) return;
     this.#closed = true;
     this.#listeners.clear();
+    this.#answers.clear();
     Cubit.observer?.onClose(this);
   }
 }

@@ -59,9 +59,7 @@ export interface LoadOnOpen<S> {
   readonly request: unknown;
   /** Starts the load (called when the screen opens, when `request` changes, and when shown again unanswered). */
   readonly load: () => void;
-  /** Whether a delivered state belongs to this screen; by default, when it is bound to `request`. */
-  readonly accepts?: (state: S, request: unknown) => boolean;
-  /** Reactions to each accepted state (appending a page, a toast). */
+  /** Reactions to each state delivered for the screen's request (a toast). */
   readonly onState?: (state: S) => void;
   /** False while the screen is hidden (a page below the top, a tab not shown). */
   readonly visible?: boolean;
@@ -73,18 +71,21 @@ const boundTo = (state: object, request: unknown) =>
 
 /**
  * Loads when the screen opens and answers the last state delivered for the screen's own request
- * since then (null before the first one). States for other requests, which app-wide holders also
- * deliver, are never shown here; a late answer to an earlier request changes nothing.
+ * since then. Before the first one it answers what the holder last answered for that request, so
+ * a screen shown again draws it at once (its load's waiting state does not replace it), or null
+ * (draw the loading view). States for other requests, which app-wide holders also deliver, are
+ * never shown here; a late answer to an earlier request changes nothing.
  */
 export function useLoadOnOpen<S extends object>(cubit: Cubit<S>, options: LoadOnOpen<S>): S | null {
   const key = requestKey(options.request ?? null);
   const visible = options.visible ?? true;
   const [shown, setShown] = useState<{ readonly key: string; readonly state: S } | null>(null);
-  const current = shown?.key === key ? shown.state : null;
+  const remembered = shown?.key === key ? undefined : cubit.answerFor(options.request);
+  const current = shown?.key === key ? shown.state : (remembered ?? null);
 
   const onState = useEffectEvent((state: S) => {
-    const accepts = options.accepts ?? boundTo;
-    if (!accepts(state, options.request)) return;
+    if (!boundTo(state, options.request)) return;
+    if (remembered !== undefined && cubit.isWaiting(state)) return;
     setShown({ key, state });
     options.onState?.(state);
   });

@@ -24,8 +24,9 @@ class PageCubit extends Cubit<S> {
   readonly asked: string[] = [];
   readonly #pending = new Map<string, (answer: Shown | Failed) => void>();
 
-  constructor() {
-    super(new Idle(), "kind");
+  /** With `tellsWaiting`, the holder says which states wait, and so remembers answers per request. */
+  constructor(tellsWaiting = false) {
+    super(new Idle(), "kind", (state) => tellsWaiting && state instanceof Waiting);
   }
 
   load(id: string): void {
@@ -105,5 +106,34 @@ describe("useLoadOnOpen", () => {
     rerender(<Page cubit={cubit} id="b" visible />);
     expect(text(container)).toBe("bee");
     expect(cubit.asked).toEqual(["b"]);
+  });
+
+  it("a screen opened again draws its request's last answer at once; the reload's answer replaces it", () => {
+    const cubit = new PageCubit(true);
+    const first = render(<Page cubit={cubit} id="a" />);
+    cubit.answer("a", "first");
+    first.unmount();
+    const other = render(<Page cubit={cubit} id="b" />);
+    cubit.answer("b", "bee");
+    other.unmount();
+
+    const again = render(<Page cubit={cubit} id="a" />);
+    // Its load's waiting state does not hide what it had.
+    expect(text(again.container)).toBe("first");
+    cubit.answer("a", "second");
+    expect(text(again.container)).toBe("second");
+    // Once it has its own answer, a later load shows its waiting state again.
+    act(() => cubit.load("a"));
+    expect(text(again.container)).toBe("waiting");
+    expect(cubit.asked).toEqual(["a", "b", "a", "a"]);
+  });
+
+  it("with a holder that does not tell waiting from answered, a screen opened again waits as before", () => {
+    const cubit = new PageCubit(false);
+    const first = render(<Page cubit={cubit} id="a" />);
+    cubit.answer("a", "first");
+    first.unmount();
+    const again = render(<Page cubit={cubit} id="a" />);
+    expect(text(again.container)).toBe("waiting");
   });
 });

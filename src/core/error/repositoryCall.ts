@@ -1,4 +1,5 @@
 import { debugLog } from "../log";
+import { ApiCall } from "../network/ApiClient";
 import type { AnswerStore, KeptRequest } from "../network/answerStore";
 import type { NetworkInfo } from "../network/NetworkInfo";
 import { ApiExceptions, TransportError } from "./ApiExceptions";
@@ -12,10 +13,12 @@ import { Result } from "./Result";
  */
 export type RepositoryVariant = "A" | "B";
 
-/** How a content call keeps its last good answer and reads it back when the network fails. */
-export interface KeptAnswer<T> extends KeptRequest<T> {
+interface Kept<T> extends KeptRequest<T> {
   readonly store: AnswerStore;
 }
+
+/** What the network gave: the value, or a failure and whether a kept answer may stand in for it. */
+type Outcome<T> = { readonly value: T } | { readonly failure: Failures; readonly storeMayAnswer: boolean };
 
 function isProgrammingError(error: unknown): boolean {
   return (
@@ -29,19 +32,63 @@ function isProgrammingError(error: unknown): boolean {
 
 /**
  * The one repository template: connectivity first, then the call, every outcome a Result.
- * With `kept`, a success is stored (in the background) and a connection failure (offline, a
- * time-out, a host that gave no answer at all) answers the stored value instead, marked with its
- * time; with nothing kept the failure stays what it was. Server answers, a 401
- * above all, are never replaced by a stored one.
+ *
+ * With the answer store, for a call described by its endpoint: a success is kept (in the
+ * background); a kept answer is given at once, marked with its time, while the network is asked
+ * (the result's `refreshed` is the network's outcome); a connection failure (offline, a time-out,
+ * a host that gave no answer at all) then answers the kept value instead. Server answers, a 401
+ * above all, are never replaced by a kept one.
  */
+export function repositoryCall<T>(
+  networkInfo: NetworkInfo,
+  variant: RepositoryVariant,
+  call: () => ApiCall<T>,
+  store: AnswerStore,
+): Promise<Result<T>>;
+export function repositoryCall<T>(
+  networkInfo: NetworkInfo,
+  variant: RepositoryVariant,
+  call: () => Promise<T>,
+): Promise<Result<T>>;
 export async function repositoryCall<T>(
   networkInfo: NetworkInfo,
   variant: RepositoryVariant,
   call: () => Promise<T>,
-  kept?: KeptAnswer<T>,
+  store?: AnswerStore,
 ): Promise<Result<T>> {
-  const failed = (failure: Failures) => (kept ? fromStore(kept, failure) : Result.failure<T>(failure));
-  if (!(await networkInfo.isConnected)) return failed(offlineFailure());
+  // A described call is sent only when awaited, so its kept answer is known without the network.
+  const described = store ? call() : undefined;
+  const kept: Kept<T> | undefined =
+    store && described instanceof ApiCall ? { store, ...(described as ApiCall<T>).kept } : undefined;
+  if (!(await networkInfo.isConnected)) {
+    const stored = kept && (await readKept(kept));
+    return stored ? Result.stored(stored.value, stored.savedAt) : Result.failure(offlineFailure());
+  }
+  const network = networkOutcome(variant, described ? () => described : call, kept);
+  if (!kept) return network.then((outcome) => finished(outcome, undefined));
+  // Both at once: the kept answer is drawn while the network's is on its way.
+  let answered = false;
+  void network.then(() => {
+    answered = true;
+  });
+  const stored = await readKept(kept);
+  const outcome = network.then((o) => finished(o, stored));
+  if (!stored || answered) return outcome;
+  return Result.stored(stored.value, stored.savedAt, outcome);
+}
+
+function finished<T>(outcome: Outcome<T>, stored: StoredValue<T> | undefined): Result<T> {
+  if ("value" in outcome) return Result.value(outcome.value);
+  if (outcome.storeMayAnswer && stored) return Result.stored(stored.value, stored.savedAt);
+  return Result.failure(outcome.failure);
+}
+
+/** Runs the call; never throws. */
+async function networkOutcome<T>(
+  variant: RepositoryVariant,
+  call: () => Promise<T>,
+  kept: Kept<T> | undefined,
+): Promise<Outcome<T>> {
   let value: T;
   try {
     value = await call();
@@ -53,16 +100,19 @@ export async function repositoryCall<T>(
         void kept.store.clearProtected();
       }
       // No HTTP answer at all (refused, reset, no route, no name) is as good as offline for the store.
-      if (error.unanswered && kept) return fromStore(kept, failures, true);
-      return failed(failures);
+      return {
+        failure: failures,
+        storeMayAnswer: failures instanceof ConnectionFailures || error.unanswered,
+      };
     }
-    if (variant === "A" && !isProgrammingError(error)) return failed(offlineFailure());
+    if (variant === "A" && !isProgrammingError(error))
+      return { failure: offlineFailure(), storeMayAnswer: true };
     debugLog("Repository: unexpected error", error);
-    return Result.failure(unexpectedFailure());
+    return { failure: unexpectedFailure(), storeMayAnswer: false };
   }
   // Nobody waits for the store: the answer is shown at once.
   if (kept) void kept.store.keep(kept.request, value);
-  return Result.value(value);
+  return { value };
 }
 
 const alwaysConnected: NetworkInfo = { isConnected: Promise.resolve(true) };
@@ -75,16 +125,21 @@ export function translatedCall<T>(variant: RepositoryVariant, call: () => Promis
   return repositoryCall(alwaysConnected, variant, call);
 }
 
-async function fromStore<T>(kept: KeptAnswer<T>, failure: Failures, unreachable = false): Promise<Result<T>> {
-  if (!unreachable && !(failure instanceof ConnectionFailures)) return Result.failure(failure);
+interface StoredValue<T> {
+  readonly value: T;
+  readonly savedAt: number;
+}
+
+/** The kept answer, decoded; undefined when there is none or it no longer decodes. Never throws. */
+async function readKept<T>(kept: Kept<T>): Promise<StoredValue<T> | undefined> {
   const stored = await kept.store.read(kept.request);
-  if (!stored) return Result.failure(failure);
+  if (!stored) return undefined;
   try {
-    return Result.stored(await kept.decode(stored.value), stored.savedAt);
+    return { value: await kept.decode(stored.value), savedAt: stored.savedAt };
   } catch (error) {
     // Kept by an older version of the app, or damaged: as if nothing had been kept.
     debugLog("Repository: a kept answer no longer decodes", error);
     void kept.store.remove(kept.request);
-    return Result.failure(failure);
+    return undefined;
   }
 }

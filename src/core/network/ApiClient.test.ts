@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { z } from "zod";
-import { setFault, testApi } from "@/test/backend";
+import { requestsTo, setFault, testApi } from "@/test/backend";
 import { endpoint } from "./ApiClient";
 
 const article = endpoint(
@@ -36,5 +36,39 @@ describe("texts from the backends", () => {
       },
       names: ["မြန်မာ", "မြန်မာ"],
     });
+  });
+});
+
+describe("a call of an endpoint", () => {
+  const memberArticle = endpoint(
+    "Article",
+    async () => z.object({ data: z.object({ id: z.string() }) }),
+    (token: string, id: string) => ({
+      method: "GET",
+      path: `content/detail/${id}`,
+      query: { lang: "my" },
+      headers: { Authorization: token },
+    }),
+    (token) => token,
+  );
+
+  it("names what it keeps without sending anything, and is sent once, when awaited", async () => {
+    const path = `/v2/content/detail/lazy-${process.pid}`;
+    await setFault({ path, body: { data: { id: "lazy" } } });
+    const call = testApi().call(memberArticle, "member-token", `lazy-${process.pid}`);
+    // The headers (the token among them) never go into the request it is kept under, only the user.
+    expect(call.kept.request).toEqual({
+      method: "GET",
+      path: `content/detail/lazy-${process.pid}`,
+      query: { lang: "my" },
+      user: "member-token",
+    });
+    expect(await requestsTo(path)).toHaveLength(0);
+    const [first, second] = await Promise.all([call, call.then((answer) => answer)]);
+    expect(first).toEqual({ data: { id: "lazy" } });
+    expect(second).toBe(first);
+    expect(await requestsTo(path)).toHaveLength(1);
+    // A kept value is read back with the endpoint's model.
+    await expect(call.kept.decode({ data: { id: 7 } })).rejects.toThrow();
   });
 });

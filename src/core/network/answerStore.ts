@@ -1,5 +1,3 @@
-import type { Endpoint } from "./ApiClient";
-
 /** The identity of a request whose answer is kept. */
 export interface AnswerRequest {
   readonly method: "GET" | "POST";
@@ -80,29 +78,4 @@ export interface KeptRequest<T> {
   readonly request: AnswerRequest;
   /** Reads a kept value with the answer's model; throws when it no longer fits. */
   readonly decode: (value: unknown) => Promise<T>;
-}
-
-/**
- * The kept request of one call of an endpoint. `user` (the stored token) for endpoints that
- * answer per user; the per-call headers themselves never go into the key.
- */
-export function keptRequest<P extends readonly unknown[], T>(
-  endpoint: Endpoint<P, T>,
-  params: P,
-  user?: string,
-): KeptRequest<T> {
-  const { method, path, query, body } = endpoint.request(...params);
-  return {
-    request: {
-      method,
-      path,
-      ...(query !== undefined ? { query } : {}),
-      ...(body !== undefined ? { body } : {}),
-      ...(user !== undefined ? { user } : {}),
-    },
-    decode: async (value) => {
-      const [schema, { decodeWith }] = await Promise.all([endpoint.schema(), import("./decode")]);
-      return decodeWith(endpoint.model, schema, value);
-    },
-  };
 }

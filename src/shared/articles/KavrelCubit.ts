@@ -10,7 +10,8 @@ import type { KavrelState } from "./KavrelState";
 export interface KavrelCubit extends Cubit<KavrelState> {
   /** The page number of the last list page asked for. */
   readonly page: number;
-  getKavrel(menuId: string, subMenuId: string): Promise<void>;
+  /** A `refresh` (pull-to-refresh) waits for the network instead of giving a kept first page at once. */
+  getKavrel(menuId: string, subMenuId: string, refresh?: boolean): Promise<void>;
   getMoreKavrel(menuId: string, subMenuId: string, page?: number): Promise<void>;
   getArticleById(id: string): Promise<void>;
 }

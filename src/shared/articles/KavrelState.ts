@@ -30,6 +30,8 @@ export class ArticleListLoadedState extends KavrelState implements RequestBound<
     readonly response: ArticleListResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }
@@ -48,6 +50,8 @@ export class MoreArticleListLoadedState extends KavrelState implements RequestBo
     readonly response: ArticleListResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }
@@ -64,6 +68,8 @@ export class GetArticleByIdLoaded extends KavrelState implements RequestBound<Ar
     readonly response: ArticleByIdResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }

@@ -3,6 +3,7 @@ import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
 import { IonRefresher } from "@/core/ionic/IonRefresher";
 import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
+import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { LoadMoreFooter } from "@/core/utils/views/loadMoreFooter";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { LongList } from "./LongList";
@@ -68,14 +69,12 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
     <IonContent>
       <IonRefresher
         slot="fixed"
-        onIonRefresh={(event) => {
-          refresh();
-          void event.detail.complete();
-        }}
+        // The pull waits for the network, not for what is kept.
+        onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
       >
         <IonRefresherContent />
       </IonRefresher>
-      <OfflineNotice storedAt={list.storedAt} />
+      <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
       <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} {...rows} />
       <div ref={footerRef} className="paged-list-footer">
         {list.footer === "failed" ? (
@@ -96,5 +95,18 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
         <div style={{ height: 1 }} />
       </IonInfiniteScroll>
     </IonContent>
+  );
+}
+
+/** What a list without rows shows: its failure with a retry, or the screen's own empty view. */
+export function NoRows({ controls, empty }: { controls: PagedListControls; empty: ReactNode }) {
+  const { failure } = controls.list;
+  if (!failure) return empty;
+  return (
+    <ErrorHandlerWidget
+      code={failure.code}
+      message={failure.message}
+      onRetry={() => void controls.refresh()}
+    />
   );
 }

@@ -19,6 +19,7 @@ class Answered {
     readonly request: Page,
     readonly response: ArticleListResponse,
     readonly storedAt?: number,
+    readonly refreshing?: boolean,
   ) {}
 }
 class Failed {
@@ -32,7 +33,8 @@ const pageOf =
     if (state instanceof Idle || state.request.list !== list) return undefined;
     const { page } = state.request;
     if (state instanceof Answered) {
-      return { type: "answer", page, response: state.response, storedAt: state.storedAt };
+      const { response, storedAt, refreshing } = state;
+      return { type: "answer", page, response, storedAt, refreshing };
     }
     if (state instanceof Failed) return { type: "failed", page, failure: offlineFailure() };
     return { type: "waiting", page };
@@ -43,7 +45,7 @@ class Lists extends Cubit<S> {
   readonly asked: string[] = [];
 
   constructor() {
-    super(new Idle(), "identity");
+    super(new Idle(), "identity", (state) => state instanceof Waiting);
   }
 
   load(list: string, page: number): void {
@@ -51,12 +53,19 @@ class Lists extends Cubit<S> {
     this.emit(new Waiting({ list, page }));
   }
 
-  answer(list: string, page: number, ids: string[], more: boolean, storedAt?: number): void {
+  answer(
+    list: string,
+    page: number,
+    ids: string[],
+    more: boolean,
+    storedAt?: number,
+    refreshing?: boolean,
+  ): void {
     const response = ArticleListResponseSchema.parse({
       data: ids.map((id) => ({ id })),
       pagination: { has_more_pages: more },
     });
-    act(() => this.emit(new Answered({ list, page }, response, storedAt)));
+    act(() => this.emit(new Answered({ list, page }, response, storedAt, refreshing)));
   }
 
   fail(list: string, page: number): void {
@@ -70,8 +79,9 @@ function open(cubit: Lists, list = "a") {
       usePagedList({
         cubit,
         list,
+        firstPage: { list, page: 1 },
         pageOf: pageOf(list),
-        loadFirst: () => cubit.load(list, 1),
+        loadFirst: async () => cubit.load(list, 1),
         loadPage: (page) => cubit.load(list, page),
       }),
     { initialProps: { list } },
@@ -106,7 +116,7 @@ describe("usePagedList", () => {
     const { result } = open(cubit);
     cubit.fail("a", 1);
     expect(result.current.list.phase).toBe("failed");
-    act(() => result.current.refresh());
+    act(() => void result.current.refresh());
     expect(result.current.list.phase).toBe("loading");
     cubit.answer("a", 1, ["1"], false);
     expect(drawn(result.current.list)).toMatchObject({ phase: "shown", ids: "1" });
@@ -146,7 +156,7 @@ describe("usePagedList", () => {
     const { result } = open(cubit);
     cubit.answer("a", 1, ["1"], true);
     act(() => result.current.more());
-    act(() => result.current.refresh());
+    act(() => void result.current.refresh());
     // The list stays drawn while it is asked for again.
     expect(drawn(result.current.list)).toMatchObject({ phase: "shown", ids: "1", footer: "idle" });
     cubit.answer("a", 2, ["old-2"], true);
@@ -179,8 +189,36 @@ describe("usePagedList", () => {
     act(() => result.current.more());
     cubit.answer("a", 2, ["2"], false);
     expect(drawn(result.current.list)).toMatchObject({ ids: "1,2", storedAt: 1_700_000_000_000 });
-    act(() => result.current.refresh());
+    act(() => void result.current.refresh());
     cubit.answer("a", 1, ["1"], false);
     expect(result.current.list.storedAt).toBeUndefined();
+  });
+
+  it("a list opened again draws the first page the holder last answered for it at once", () => {
+    const cubit = new Lists();
+    const first = open(cubit, "a");
+    cubit.answer("a", 1, ["1"], true);
+    act(() => first.result.current.more());
+    cubit.answer("a", 2, ["2"], true);
+    first.unmount();
+
+    const { result } = open(cubit, "a");
+    expect(drawn(result.current.list)).toMatchObject({ phase: "shown", ids: "1", footer: "idle" });
+    cubit.answer("a", 1, ["1-new"], true);
+    expect(result.current.list.items.map((item) => item.id)).toEqual(["1-new"]);
+    expect(cubit.asked).toEqual(["a:1", "a:2", "a:1"]);
+  });
+
+  it("a kept first page is replaced by the network's, and a page asked for meanwhile still counts", () => {
+    const cubit = new Lists();
+    const { result } = open(cubit);
+    cubit.answer("a", 1, ["kept"], true, 1_000, true);
+    expect(drawn(result.current.list)).toMatchObject({ ids: "kept", storedAt: 1_000 });
+    expect(result.current.list.refreshing).toBe(true);
+    act(() => result.current.more());
+    cubit.answer("a", 1, ["1"], true);
+    expect(drawn(result.current.list)).toMatchObject({ ids: "1", storedAt: undefined, footer: "loading" });
+    cubit.answer("a", 2, ["2"], false);
+    expect(drawn(result.current.list)).toMatchObject({ ids: "1,2", footer: "noMore" });
   });
 });

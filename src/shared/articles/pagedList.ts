@@ -15,6 +15,8 @@ export type PageEvent =
       readonly response: ArticleListResponse;
       /** When the page came from the device's store: the time it was kept. */
       readonly storedAt?: number;
+      /** A kept page shown while the network is still asked for it. */
+      readonly refreshing?: boolean;
     }
   | { readonly type: "failed"; readonly page: number; readonly failure: Failures };
 
@@ -28,6 +30,8 @@ export interface PagedList {
   readonly held: HeldPages;
   /** When a shown page came from the device's store: the time it was kept. */
   readonly storedAt?: number;
+  /** The first page shown is a kept one and the network's is on its way. */
+  readonly refreshing?: boolean;
   readonly footer: LoadStatus;
   /** The further page asked for and not answered yet; only its answer is appended. */
   readonly asking?: number;
@@ -48,6 +52,8 @@ export function pagedListAfter(list: PagedList, event: PageEvent): PagedList {
         return { ...NO_LIST, phase: "failed", failure: event.failure };
       case "answer": {
         const held = { page: 1, response: event.response };
+        // The page after a kept first page is the same list's next page: its answer still counts.
+        const asking = list.refreshing && hasMore(held) ? list.asking : undefined;
         // A first page that says nothing follows ends the list at once: a list that fits on the
         // screen gets no pull-up.
         return {
@@ -55,7 +61,9 @@ export function pagedListAfter(list: PagedList, event: PageEvent): PagedList {
           items: event.response.data ?? [],
           held,
           storedAt: event.storedAt,
-          footer: hasMore(held) ? "idle" : "noMore",
+          refreshing: event.refreshing,
+          footer: asking !== undefined ? "loading" : hasMore(held) ? "idle" : "noMore",
+          asking,
         };
       }
     }
@@ -89,9 +97,12 @@ export interface PageSource<S extends object> {
   readonly cubit: Cubit<S>;
   /** The list's identity (menu and submenu, a category); a new one starts a new list. */
   readonly list: unknown;
+  /** The request of the list's first page, as the holder's states name it. */
+  readonly firstPage: unknown;
   /** This list's page in a state of the holder, or undefined for a state of anything else. */
   readonly pageOf: (state: S) => PageEvent | undefined;
-  readonly loadFirst: () => void;
+  /** Asks for the first page; a `refresh` waits for the network rather than taking a kept page. */
+  readonly loadFirst: (refresh: boolean) => Promise<void>;
   readonly loadPage: (page: number) => void;
 }
 
@@ -99,8 +110,8 @@ export interface PagedListControls {
   readonly list: PagedList;
   /** Asks for the next page, one at a time (pulled up, a short screen, a tap on a failed footer). */
   readonly more: () => void;
-  /** Asks for the first page again; a further page on its way is forgotten. */
-  readonly refresh: () => void;
+  /** Asks the network for the first page again (settles with its answer); a further page on its way is forgotten. */
+  readonly refresh: () => Promise<void>;
 }
 
 /**
@@ -109,18 +120,24 @@ export interface PagedListControls {
  */
 export function usePagedList<S extends object>(source: PageSource<S>, visible = true): PagedListControls {
   const key = requestKey(source.list ?? null);
-  const [shown, setShown] = useState<{ readonly key: string; readonly list: PagedList }>({
+  // A list shown again starts from the first page the holder last answered for it, drawn at once.
+  const remembered = (): PagedList => {
+    const state = source.cubit.answerFor(source.firstPage);
+    const event = state && source.pageOf(state);
+    return event && event.type !== "waiting" ? pagedListAfter(NO_LIST, event) : NO_LIST;
+  };
+  const [shown, setShown] = useState<{ readonly key: string; readonly list: PagedList }>(() => ({
     key,
-    list: NO_LIST,
-  });
-  const list = shown.key === key ? shown.list : NO_LIST;
+    list: remembered(),
+  }));
+  const list = shown.key === key ? shown.list : remembered();
   // The list as last changed, read by the askers between draws.
   const latest = useRef(shown);
   const update = (next: PagedList) => {
     latest.current = { key, list: next };
     setShown(latest.current);
   };
-  const current = () => (latest.current.key === key ? latest.current.list : NO_LIST);
+  const current = () => (latest.current.key === key ? latest.current.list : remembered());
 
   const onState = useEffectEvent((state: S) => {
     const event = source.pageOf(state);
@@ -129,7 +146,7 @@ export function usePagedList<S extends object>(source: PageSource<S>, visible = 
     const after = pagedListAfter(before, event);
     if (after !== before) update(after);
   });
-  const loadFirst = useEffectEvent(() => source.loadFirst());
+  const loadFirst = useEffectEvent(() => void source.loadFirst(false));
 
   useEffect(() => {
     const unsubscribe = source.cubit.subscribe(onState);
@@ -154,7 +171,7 @@ export function usePagedList<S extends object>(source: PageSource<S>, visible = 
     if (before.asking !== undefined) {
       update({ ...before, asking: undefined, footer: hasMore(before.held) ? "idle" : "noMore" });
     }
-    source.loadFirst();
+    return source.loadFirst(true);
   };
   return { list, more, refresh };
 }

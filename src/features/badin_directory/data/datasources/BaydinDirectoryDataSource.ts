@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { BaydinDirectoryResponse } from "../models/BaydinDirectoryResponse";
 
@@ -13,14 +12,13 @@ const getBaydinContact = endpoint(
     path: "contact",
     headers: { Authorization: phone, accesskey: token },
   }),
+  (_phone, token) => token,
 );
 
 /** The astrologer list; throws the client's errors. */
 export abstract class BaydinDirectoryDataSource {
   /** GET "contact" (first page only) with the stored user's phone and token. */
-  abstract baydinDirectory(): Promise<BaydinDirectoryResponse>;
-  /** What `baydinDirectory` keeps its answer under: the member's own. */
-  abstract baydinDirectoryKept(): KeptRequest<BaydinDirectoryResponse>;
+  abstract baydinDirectory(): ApiCall<BaydinDirectoryResponse>;
 }
 
 export class BaydinDirectoryDataSourceImpl extends BaydinDirectoryDataSource {
@@ -34,10 +32,5 @@ export class BaydinDirectoryDataSourceImpl extends BaydinDirectoryDataSource {
   override baydinDirectory() {
     const { phone, token } = this.user.credentials();
     return this.api.call(getBaydinContact, phone, token);
-  }
-
-  override baydinDirectoryKept() {
-    const { phone, token } = this.user.credentials();
-    return keptRequest(getBaydinContact, [phone, token], token);
   }
 }

@@ -16,9 +16,6 @@ export class BaydinDirectoryRepositoryImpl extends BaydinDirectoryRepository {
   }
 
   override baydinDirectory(): Promise<Result<BaydinDirectoryResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.baydinDirectory(), {
-      store: this.answers,
-      ...this.dataSource.baydinDirectoryKept(),
-    });
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.baydinDirectory(), this.answers);
   }
 }

@@ -18,11 +18,13 @@ export class BadinDirectoryCubit extends Cubit<BadinDirectoryState> {
 
   async getBaydinDirectory(): Promise<void> {
     this.emit(new BaydinDirectoryLoading());
-    const result = await this.baydinDirectory.call(NoParams.instance);
-    this.emit(
-      result.fold<BadinDirectoryState>(
-        (failure) => new BaydinDirectoryError(failure),
-        (response) => new BaydinDirectoryLoaded(response, result.storedAt),
+    const answers = await this.baydinDirectory.call(NoParams.instance);
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<BadinDirectoryState>(
+          (failure) => new BaydinDirectoryError(failure),
+          (response) => new BaydinDirectoryLoaded(response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

@@ -9,6 +9,8 @@ export class BaydinDirectoryLoaded extends BadinDirectoryState {
     readonly response: BaydinDirectoryResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }

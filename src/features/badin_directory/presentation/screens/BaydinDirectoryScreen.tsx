@@ -63,7 +63,11 @@ export function BaydinDirectoryScreen(_props: ScreenProps<"baydinDirectoryScreen
     // A page without "data" reads as an empty page.
     body = (
       <>
-        <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.getBaydinDirectory()} />
+        <OfflineNotice
+          storedAt={shown.storedAt}
+          refreshing={shown.refreshing}
+          onRetry={() => void cubit.getBaydinDirectory()}
+        />
         {/* Nothing in the list takes focus: the list itself does, to be scrolled by keyboard. */}
         <ReadingText label="ဗေဒင်ဆရာများ">
           <ul className="directory-list" aria-label="ဗေဒင်ဆရာများ">

@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import type { HomeBannerResponse } from "../models/HomeBannerResponse";
 
@@ -13,13 +12,12 @@ const dailyProphet = endpoint(
     path: `/news/${id}/${day}`,
     headers: { Authorization: phone, accesskey: token },
   }),
+  (_phone, token) => token,
 );
 
 /** GET "news/1/<day>" as the saved member; throws the client's errors. */
 export abstract class DailyProphetDataSource {
-  abstract getDailyProphet(date: string): Promise<HomeBannerResponse>;
-  /** What `getDailyProphet` keeps its answer under: the member's own. */
-  abstract getDailyProphetKept(date: string): KeptRequest<HomeBannerResponse>;
+  abstract getDailyProphet(date: string): ApiCall<HomeBannerResponse>;
 }
 
 /** The prophecies' category on the main backend. */
@@ -33,14 +31,9 @@ export class DailyProphetDataSourceImpl extends DailyProphetDataSource {
     super();
   }
 
-  override getDailyProphet(date: string): Promise<HomeBannerResponse> {
+  override getDailyProphet(date: string): ApiCall<HomeBannerResponse> {
     // Without a saved member both are empty and the server's answer decides what follows.
     const { phone, token } = this.user.credentials();
     return this.api.call(dailyProphet, phone, token, DAILY_PROPHECY_ID, date);
-  }
-
-  override getDailyProphetKept(date: string) {
-    const { phone, token } = this.user.credentials();
-    return keptRequest(dailyProphet, [phone, token, DAILY_PROPHECY_ID, date], token);
   }
 }

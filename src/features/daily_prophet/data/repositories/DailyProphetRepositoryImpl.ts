@@ -16,9 +16,6 @@ export class DailyProphetRepositoryImpl extends DailyProphetRepository {
   }
 
   override getDailyProphet(date: string): Promise<Result<HomeBannerResponse>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getDailyProphet(date), {
-      store: this.answers,
-      ...this.dataSource.getDailyProphetKept(date),
-    });
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getDailyProphet(date), this.answers);
   }
 }

@@ -13,17 +13,19 @@ export class DailyProphetCubit extends Cubit<DailyProphetState> {
   static readonly typeName = "DailyProphetCubit";
 
   constructor(private readonly getDailyProphetUseCase: GetDailyProphet) {
-    super(new DailyProphetInitial(), "kind");
+    super(new DailyProphetInitial(), "kind", (state) => state instanceof DailyProphetLoadingState);
   }
 
   async getDailyProphet(date: string): Promise<void> {
     const request = { date };
     this.emit(new DailyProphetLoadingState(request));
-    const result = await this.getDailyProphetUseCase.call(date);
-    this.emit(
-      result.fold<DailyProphetState>(
-        (failure) => new DailyProphetErrorState(request, failure),
-        (response) => new DailyProphetLoadedState(request, response, result.storedAt),
+    const answers = await this.getDailyProphetUseCase.call(date);
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<DailyProphetState>(
+          (failure) => new DailyProphetErrorState(request, failure),
+          (response) => new DailyProphetLoadedState(request, response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

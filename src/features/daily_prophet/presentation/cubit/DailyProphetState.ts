@@ -20,6 +20,8 @@ export class DailyProphetLoadedState extends DailyProphetState implements Reques
     readonly response: HomeBannerResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }

@@ -122,7 +122,7 @@ export function DailyProphetDetailScreen({ date, initialGroup }: { date: string;
   const firstDay = dayAnswer.data?.[0];
   return (
     <div className="dp-column">
-      <OfflineNotice storedAt={state.storedAt} onRetry={load} />
+      <OfflineNotice storedAt={state.storedAt} refreshing={state.refreshing} onRetry={load} />
       <div className="dp-selector">
         <PickerCard entry={group} onTap={() => void showDaysDialog().then(setGroup)} />
       </div>

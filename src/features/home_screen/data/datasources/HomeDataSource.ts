@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { HomeResponse } from "../models/HomeResponse";
 
 /** GET "home" */
@@ -13,9 +12,7 @@ const homeBanner = endpoint(
 /** The home lists; throws the client's transport and decoding errors. */
 export abstract class HomeDataSource {
   /** GET "home" */
-  abstract getHomeBanner(signal?: AbortSignal): Promise<HomeResponse>;
-  /** What `getHomeBanner` keeps its answer under. */
-  abstract getHomeBannerKept(): KeptRequest<HomeResponse>;
+  abstract getHomeBanner(signal?: AbortSignal): ApiCall<HomeResponse>;
 }
 
 export class HomeDataSourceImpl extends HomeDataSource {
@@ -23,11 +20,7 @@ export class HomeDataSourceImpl extends HomeDataSource {
     super();
   }
 
-  override getHomeBanner(signal?: AbortSignal): Promise<HomeResponse> {
+  override getHomeBanner(signal?: AbortSignal): ApiCall<HomeResponse> {
     return this.api.call(homeBanner, signal);
-  }
-
-  override getHomeBannerKept() {
-    return keptRequest(homeBanner, []);
   }
 }

@@ -16,9 +16,6 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   override getHomeBanner(): Promise<Result<HomeResponse>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getHomeBanner(), {
-      store: this.answers,
-      ...this.dataSource.getHomeBannerKept(),
-    });
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getHomeBanner(), this.answers);
   }
 }

@@ -15,13 +15,19 @@ export class HomeScreenCubit extends Cubit<HomeScreenState> {
     super(new HomeScreenInitial(), "kind");
   }
 
-  async getHomeBanner(): Promise<void> {
+  /**
+   * Home's lists; the ones kept on the device are given at once while the network is asked,
+   * except for a `refresh` (pull-to-refresh), which waits for the network.
+   */
+  async getHomeBanner(refresh = false): Promise<void> {
     this.emit(new HomeLoadingState());
-    const result = await this.homeBanner.call();
-    this.emit(
-      result.fold<HomeScreenState>(
-        (failure) => new HomeErrorState(failure),
-        (response) => new HomeBannerLoadedState(response, result.storedAt),
+    const answers = await this.homeBanner.call();
+    await (refresh ? await answers.settled() : answers).eachAnswer((result) =>
+      this.emit(
+        result.fold<HomeScreenState>(
+          (failure) => new HomeErrorState(failure),
+          (response) => new HomeBannerLoadedState(response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

@@ -37,7 +37,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
   const shell = useShell();
   // The last home answer stays drawn under a later loading or failure.
   const [remembered, setRemembered] = useState<HomeResponse | undefined>(undefined);
-  const [storedAt, setStoredAt] = useState<number | undefined>(undefined);
+  const [stored, setStored] = useState<{ storedAt?: number; refreshing?: boolean }>({});
   const state =
     useLoadOnOpen(cubit, {
       request: undefined,
@@ -45,7 +45,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
       onState: (next) => {
         if (next instanceof HomeBannerLoadedState) {
           setRemembered(next.response);
-          setStoredAt(next.storedAt);
+          setStored({ storedAt: next.storedAt, refreshing: next.refreshing });
         }
       },
     }) ?? new HomeLoadingState();
@@ -83,7 +83,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
     body = (
       <CustomBackgroundWidget>
         <div className="home-page">
-          <OfflineNotice storedAt={storedAt} />
+          <OfflineNotice storedAt={stored.storedAt} refreshing={stored.refreshing} />
           <button
             className="home-user"
             aria-label="အကောင့်"
@@ -159,10 +159,8 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
       <IonContent>
         <IonRefresher
           slot="fixed"
-          onIonRefresh={(event) => {
-            void cubit.getHomeBanner();
-            event.detail.complete();
-          }}
+          // The pull waits for the network, not for what is kept.
+          onIonRefresh={(event) => void cubit.getHomeBanner(true).finally(() => event.detail.complete())}
         >
           <IonRefresherContent />
         </IonRefresher>

@@ -93,7 +93,11 @@ export function VideoDetailScreen({ arg }: ScreenProps<"videoDetailScreen">) {
         </div>
       )}
       <article className="video-detail-body">
-        <OfflineNotice storedAt={current.storedAt} onRetry={() => void cubit.getArticleById(id)} />
+        <OfflineNotice
+          storedAt={current.storedAt}
+          refreshing={current.refreshing}
+          onRetry={() => void cubit.getArticleById(id)}
+        />
         <div className="share-title-row">
           <h1 className="video-detail-title">{record.title ?? ""}</h1>
           <ShareButton

@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
 import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { ArticleMainMenuResponse } from "@/shared/articles/models/ArticleMainMenuResponse";
@@ -34,23 +33,15 @@ const getArticleById = endpoint(
 /** The article endpoints, arguments passed unchanged; throws the client's errors. */
 export abstract class KavrelDataSource {
   /** GET "article-menu" */
-  abstract getArticleMainMenuList(): Promise<ArticleMainMenuResponse>;
+  abstract getArticleMainMenuList(): ApiCall<ArticleMainMenuResponse>;
   /** GET "articles/category/<menu>/<submenu>?page=N"; an empty submenu leaves a trailing "/". */
   abstract getArticleListByMenuId(
     menuId: string,
     subMenuId: string,
     page: number,
-  ): Promise<ArticleListResponse>;
+  ): ApiCall<ArticleListResponse>;
   /** GET "content/detail/<id>" */
-  abstract getArticleById(id: string): Promise<ArticleByIdResponse>;
-  /** What each call keeps its answer under. */
-  abstract getArticleMainMenuListKept(): KeptRequest<ArticleMainMenuResponse>;
-  abstract getArticleListByMenuIdKept(
-    menuId: string,
-    subMenuId: string,
-    page: number,
-  ): KeptRequest<ArticleListResponse>;
-  abstract getArticleByIdKept(id: string): KeptRequest<ArticleByIdResponse>;
+  abstract getArticleById(id: string): ApiCall<ArticleByIdResponse>;
 }
 
 export class KavrelDataSourceImpl extends KavrelDataSource {
@@ -68,17 +59,5 @@ export class KavrelDataSourceImpl extends KavrelDataSource {
 
   override getArticleById(id: string) {
     return this.api.call(getArticleById, id);
-  }
-
-  override getArticleMainMenuListKept() {
-    return keptRequest(getArticleMainMenuList, []);
-  }
-
-  override getArticleListByMenuIdKept(menuId: string, subMenuId: string, page: number) {
-    return keptRequest(getArticleListByMenuId, [menuId, subMenuId, page]);
-  }
-
-  override getArticleByIdKept(id: string) {
-    return keptRequest(getArticleById, [id]);
   }
 }

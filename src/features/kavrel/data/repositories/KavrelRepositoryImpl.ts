@@ -18,10 +18,12 @@ export class KavrelRepositoryImpl extends KavrelRepository {
   }
 
   override getArticleMenuList(): Promise<Result<ArticleMainMenuResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleMainMenuList(), {
-      store: this.answers,
-      ...this.dataSource.getArticleMainMenuListKept(),
-    });
+    return repositoryCall(
+      this.networkInfo,
+      "B",
+      () => this.dataSource.getArticleMainMenuList(),
+      this.answers,
+    );
   }
 
   override getArticleListByMenuId(
@@ -33,14 +35,11 @@ export class KavrelRepositoryImpl extends KavrelRepository {
       this.networkInfo,
       "B",
       () => this.dataSource.getArticleListByMenuId(menuId, subMenuId, page),
-      { store: this.answers, ...this.dataSource.getArticleListByMenuIdKept(menuId, subMenuId, page) },
+      this.answers,
     );
   }
 
   override getArticleById(id: string): Promise<Result<ArticleByIdResponse>> {
-    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleById(id), {
-      store: this.answers,
-      ...this.dataSource.getArticleByIdKept(id),
-    });
+    return repositoryCall(this.networkInfo, "B", () => this.dataSource.getArticleById(id), this.answers);
   }
 }

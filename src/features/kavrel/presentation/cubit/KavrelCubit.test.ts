@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { Result } from "@/core/error/Result";
+import { Result } from "@/core/error/Result";
 import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
+import type { ArticleListLoadedState } from "@/shared/articles/KavrelState";
 import type { ArticleByIdResponse } from "@/shared/articles/models/ArticleByIdResponse";
 import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import { Deferred, fail, kinds, ok, record } from "@/test/fakes";
@@ -117,5 +118,66 @@ describe("KavrelCubit states", () => {
     await cubit.getKavrel("other", "");
     await cubit.getMoreKavrel("m", "s", 4);
     expect(kavrel.asked).toEqual([1, 4]);
+  });
+});
+
+describe("KavrelCubit with a kept first page", () => {
+  /** A kept page given at once, and the network's outcome released by the test. */
+  function keptThen(network: Deferred<Result<ArticleListResponse>>) {
+    return async () => Result.stored(page("kept"), 1_000, network.promise);
+  }
+  const shown = (states: readonly object[]) =>
+    states.map((s) => {
+      const { response, storedAt, refreshing } = s as Partial<ArticleListLoadedState>;
+      return response
+        ? [s.constructor.name, response.title, storedAt, refreshing ?? false]
+        : [s.constructor.name];
+    });
+
+  it.each([
+    ["a fresh answer replaces it", ok(page("fresh")), ["ArticleListLoadedState", "fresh", undefined, false]],
+    [
+      "a connection failure leaves it, no longer refreshing",
+      Result.stored(page("kept"), 1_000),
+      ["ArticleListLoadedState", "kept", 1_000, false],
+    ],
+    ["a server failure is shown", fail<ArticleListResponse>(), ["KavrelError"]],
+  ])("draws the kept page while the network is asked; %s", async (_case, outcome, last) => {
+    const { kavrel, cubit } = setup();
+    const network = new Deferred<Result<ArticleListResponse>>();
+    kavrel.answer = keptThen(network);
+    const states = record(cubit);
+    const loading = cubit.getKavrel("m", "s");
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown(states)).toEqual([["KavrelLoading"], ["ArticleListLoadedState", "kept", 1_000, true]]);
+    network.resolve(outcome);
+    await loading;
+    expect(shown(states).slice(2)).toEqual([last]);
+  });
+
+  it("a pull-to-refresh waits for the network: the kept page is not drawn", async () => {
+    const { kavrel, cubit } = setup();
+    const network = new Deferred<Result<ArticleListResponse>>();
+    kavrel.answer = keptThen(network);
+    const states = record(cubit);
+    const refreshing = cubit.getKavrel("m", "s", true);
+    network.resolve(ok(page("fresh")));
+    await refreshing;
+    expect(shown(states)).toEqual([["KavrelLoading"], ["ArticleListLoadedState", "fresh", undefined, false]]);
+  });
+
+  it("a further page waits for the network too", async () => {
+    const { kavrel, cubit } = setup();
+    const network = new Deferred<Result<ArticleListResponse>>();
+    kavrel.answer = keptThen(network);
+    const states = record(cubit);
+    const more = cubit.getMoreKavrel("m", "s", 2);
+    network.resolve(ok(page("fresh")));
+    await more;
+    expect(shown(states)).toEqual([
+      ["KavrelLoading"],
+      ["MoreArticleListLoadedState", "fresh", undefined, false],
+    ]);
   });
 });

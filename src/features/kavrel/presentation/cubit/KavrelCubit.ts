@@ -23,18 +23,24 @@ export class KavrelCubit extends Cubit<KavrelState> {
     private readonly kavrel: Kavrel,
     private readonly articleById: ArticleById,
   ) {
-    super(new KavrelInitial(), "kind");
+    super(new KavrelInitial(), "kind", (state) => state instanceof KavrelLoading);
   }
 
-  async getKavrel(menuId: string, subMenuId: string): Promise<void> {
+  /**
+   * The first page; a page kept on the device is given at once while the network is asked,
+   * except for a `refresh` (pull-to-refresh), which waits for the network.
+   */
+  async getKavrel(menuId: string, subMenuId: string, refresh = false): Promise<void> {
     this.page = 1;
     const request: ArticleListPage = { menuId, subMenuId, page: 1 };
     this.emit(new KavrelLoading(request));
-    const result = await this.kavrel.call(menuId, subMenuId, 1);
-    this.emit(
-      result.fold<KavrelState>(
-        (failure) => new KavrelError(request, failure),
-        (response) => new ArticleListLoadedState(request, response, result.storedAt),
+    const answers = await this.kavrel.call(menuId, subMenuId, 1);
+    await (refresh ? await answers.settled() : answers).eachAnswer((result) =>
+      this.emit(
+        result.fold<KavrelState>(
+          (failure) => new KavrelError(request, failure),
+          (response) => new ArticleListLoadedState(request, response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }
@@ -48,7 +54,8 @@ export class KavrelCubit extends Cubit<KavrelState> {
     this.page = page;
     const request: ArticleListPage = { menuId, subMenuId, page };
     this.emit(new KavrelLoading(request));
-    const result = await this.kavrel.call(menuId, subMenuId, page);
+    // A further page waits for the network: a kept page would be appended and then never replaced.
+    const result = await (await this.kavrel.call(menuId, subMenuId, page)).settled();
     this.emit(
       result.fold<KavrelState>(
         () => {
@@ -63,11 +70,13 @@ export class KavrelCubit extends Cubit<KavrelState> {
   async getArticleById(id: string): Promise<void> {
     const request: ArticleLookup = { articleId: id };
     this.emit(new KavrelLoading(request));
-    const result = await this.articleById.call(id);
-    this.emit(
-      result.fold<KavrelState>(
-        () => new MoreKavrelErrorState(request),
-        (response) => new GetArticleByIdLoaded(request, response, result.storedAt),
+    const answers = await this.articleById.call(id);
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<KavrelState>(
+          () => new MoreKavrelErrorState(request),
+          (response) => new GetArticleByIdLoaded(request, response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

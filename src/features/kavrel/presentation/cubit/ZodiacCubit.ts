@@ -19,11 +19,13 @@ export class ZodiacCubit extends Cubit<ZodiacState> {
 
   async getArticleMenu(): Promise<void> {
     this.emit(new ZodiacLoading());
-    const result = await this.articleMenu.call(NoParams.instance);
-    this.emit(
-      result.fold<ZodiacState>(
-        (failure) => new ZodiacError(failure),
-        (response) => new ArticleMenuLoaded(response, result.storedAt),
+    const answers = await this.articleMenu.call(NoParams.instance);
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<ZodiacState>(
+          (failure) => new ZodiacError(failure),
+          (response) => new ArticleMenuLoaded(response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

@@ -57,7 +57,11 @@ export function ArticleMainMenuPage(_props: { arg: unknown }) {
       <NoDataWidget onRetry={() => void cubit.getArticleMenu()} />
     ) : (
       <div className="menu-sections">
-        <OfflineNotice storedAt={state.storedAt} onRetry={() => void cubit.getArticleMenu()} />
+        <OfflineNotice
+          storedAt={state.storedAt}
+          refreshing={state.refreshing}
+          onRetry={() => void cubit.getArticleMenu()}
+        />
         {menus.map((menu, i) => (
           <section
             key={`${menu.id ?? ""}-${i}`}

@@ -4,7 +4,6 @@ import { unexpectedFailure } from "@/core/error/Failures";
 import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { NetworkImage } from "@/core/widgets/NetworkImage";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -24,7 +23,7 @@ import type { ArticleRequest } from "@/shared/articles/models/ArticleRequest";
 import "../kavrel.css";
 import { dateTimeConvector, displayDate } from "@/core/utils/dateText";
 import type { ScreenProps } from "@/core/utils/navigation/Navigator";
-import { type ListRows, PagedListView } from "@/shared/articles/PagedListView";
+import { type ListRows, NoRows, PagedListView } from "@/shared/articles/PagedListView";
 import { type PageEvent, usePagedList } from "@/shared/articles/pagedList";
 
 export function listTitle(response: ArticleListResponse): string {
@@ -70,7 +69,8 @@ function pageOf(state: KavrelState, list: ArticleRequest): PageEvent | undefined
   if (request.menuId !== list.menuId || request.subMenuId !== list.subMenuId) return undefined;
   const page = request.page;
   if (state instanceof ArticleListLoadedState || state instanceof MoreArticleListLoadedState) {
-    return { type: "answer", page, response: state.response, storedAt: state.storedAt };
+    const { response, storedAt, refreshing } = state;
+    return { type: "answer", page, response, storedAt, refreshing };
   }
   if (state instanceof KavrelError) return { type: "failed", page, failure: state.failure };
   if (state instanceof MoreKavrelErrorState) return { type: "failed", page, failure: unexpectedFailure() };
@@ -94,8 +94,9 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
     {
       cubit,
       list,
+      firstPage: { ...list, page: 1 },
       pageOf: (state) => pageOf(state, list),
-      loadFirst: () => void cubit.getKavrel(list.menuId, list.subMenuId),
+      loadFirst: (refresh) => cubit.getKavrel(list.menuId, list.subMenuId, refresh),
       loadPage: (page) => void cubit.getMoreKavrel(list.menuId, list.subMenuId, page),
     },
     visible,
@@ -108,15 +109,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
       <>
         <TitleBar title="Orvane" />
         <IonContent>
-          {shown.failure ? (
-            <ErrorHandlerWidget
-              code={shown.failure.code}
-              message={shown.failure.message}
-              onRetry={controls.refresh}
-            />
-          ) : (
-            <NoDataWidget onRetry={controls.refresh} />
-          )}
+          <NoRows controls={controls} empty={<NoDataWidget onRetry={() => void controls.refresh()} />} />
         </IonContent>
       </>
     );

@@ -19,7 +19,7 @@ export class MyanmarCalendarCubit extends Cubit<MyanmarCalendarState> {
   static readonly typeName = "MyanmarCalendarCubit";
 
   constructor(private readonly getCalendarUseCase: GetCalendar) {
-    super(new MyanmarCalendarInitial(), "kind");
+    super(new MyanmarCalendarInitial(), "kind", (state) => state instanceof CalendarLoading);
   }
 
   async getCalendar(date: DateModel): Promise<void> {
@@ -39,7 +39,7 @@ export class CalendarByDateCubit extends Cubit<CalendarByDateState> {
   static readonly typeName = "CalendarByDateCubit";
 
   constructor(private readonly getCalendarUseCase: GetCalendar) {
-    super(new CalendarByDateInitial(), "identity");
+    super(new CalendarByDateInitial(), "identity", (state) => state instanceof CalendarByDateLoading);
   }
 
   async getCalendarByDate(date: DateModel): Promise<void> {

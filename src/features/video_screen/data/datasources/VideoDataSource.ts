@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { ArticleListResponse } from "@/shared/articles/models/ArticleListResponse";
 import type { VideoMenuResponse } from "../models/VideoMenuResponse";
 
@@ -21,12 +20,9 @@ const getVideoListByMenuId = endpoint(
 /** The video endpoints, arguments passed unchanged; throws the client's errors. */
 export abstract class VideoDataSource {
   /** GET "video-menu" */
-  abstract getVideosMenu(): Promise<VideoMenuResponse>;
+  abstract getVideosMenu(): ApiCall<VideoMenuResponse>;
   /** GET "videos/category/<id>?page=N" */
-  abstract getVideosByMenuId(menuId: string, page: number): Promise<ArticleListResponse>;
-  /** What each call keeps its answer under. */
-  abstract getVideosMenuKept(): KeptRequest<VideoMenuResponse>;
-  abstract getVideosByMenuIdKept(menuId: string, page: number): KeptRequest<ArticleListResponse>;
+  abstract getVideosByMenuId(menuId: string, page: number): ApiCall<ArticleListResponse>;
 }
 
 export class VideoDataSourceImpl extends VideoDataSource {
@@ -40,13 +36,5 @@ export class VideoDataSourceImpl extends VideoDataSource {
 
   override getVideosByMenuId(menuId: string, page: number) {
     return this.api.call(getVideoListByMenuId, menuId, page);
-  }
-
-  override getVideosMenuKept() {
-    return keptRequest(getVideosMenu, []);
-  }
-
-  override getVideosByMenuIdKept(menuId: string, page: number) {
-    return keptRequest(getVideoListByMenuId, [menuId, page]);
   }
 }

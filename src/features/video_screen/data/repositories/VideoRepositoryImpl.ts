@@ -17,16 +17,15 @@ export class VideoRepositoryImpl extends VideoRepository {
   }
 
   override getVideosMenuList(): Promise<Result<VideoMenuResponse>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getVideosMenu(), {
-      store: this.answers,
-      ...this.dataSource.getVideosMenuKept(),
-    });
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getVideosMenu(), this.answers);
   }
 
   override getVideoListByMenuId(menuId: string, page: number): Promise<Result<ArticleListResponse>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getVideosByMenuId(menuId, page), {
-      store: this.answers,
-      ...this.dataSource.getVideosByMenuIdKept(menuId, page),
-    });
+    return repositoryCall(
+      this.networkInfo,
+      "A",
+      () => this.dataSource.getVideosByMenuId(menuId, page),
+      this.answers,
+    );
   }
 }

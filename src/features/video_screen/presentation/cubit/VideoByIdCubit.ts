@@ -21,18 +21,24 @@ export class VideoByIdCubit extends Cubit<VideoByIdState> {
   page = 1;
 
   constructor(private readonly videoById: VideoById) {
-    super(new VideoByIdInitial(), "identity");
+    super(new VideoByIdInitial(), "identity", (state) => state instanceof VideoByIdLoadingState);
   }
 
-  async getVideoById(menuId: string): Promise<void> {
+  /**
+   * A category's first page; a page kept on the device is given at once while the network is
+   * asked, except for a `refresh` (pull-to-refresh), which waits for the network.
+   */
+  async getVideoById(menuId: string, refresh = false): Promise<void> {
     this.page = 1;
     const request: VideoListPage = { categoryId: menuId, page: 1 };
     this.emit(new VideoByIdLoadingState(request));
-    const result = await this.videoById.call(menuId, 1);
-    this.emit(
-      result.fold<VideoByIdState>(
-        (failure) => new VideoByIdErrorState(request, failure),
-        (response) => new VideoListLoadedState(request, response, result.storedAt),
+    const answers = await this.videoById.call(menuId, 1);
+    await (refresh ? await answers.settled() : answers).eachAnswer((result) =>
+      this.emit(
+        result.fold<VideoByIdState>(
+          (failure) => new VideoByIdErrorState(request, failure),
+          (response) => new VideoListLoadedState(request, response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }
@@ -42,7 +48,8 @@ export class VideoByIdCubit extends Cubit<VideoByIdState> {
     this.page = page;
     const request: VideoListPage = { categoryId: menuId, page };
     this.emit(new VideoByIdLoadingState(request));
-    const result = await this.videoById.call(menuId, page);
+    // A further page waits for the network: a kept page would be appended and then never replaced.
+    const result = await (await this.videoById.call(menuId, page)).settled();
     this.emit(
       result.fold<VideoByIdState>(
         (failure) => new VideoByIdErrorState(request, failure),

@@ -22,6 +22,8 @@ export class VideoListLoadedState extends VideoByIdState implements RequestBound
     readonly response: ArticleListResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }
@@ -33,6 +35,8 @@ export class MoreVideoListLoadedLoadedState extends VideoByIdState implements Re
     readonly response: ArticleListResponse,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }

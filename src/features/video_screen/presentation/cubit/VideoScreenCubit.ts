@@ -18,11 +18,13 @@ export class VideoScreenCubit extends Cubit<VideoScreenState> {
 
   async getVideoSubcategory(): Promise<void> {
     this.emit(new VideoLoadingState());
-    const result = await this.videoSubcategory.call();
-    this.emit(
-      result.fold<VideoScreenState>(
-        (failure) => new VideoErrorState(failure),
-        (response) => new VideosMenuLoadedState(response),
+    const answers = await this.videoSubcategory.call();
+    await answers.eachAnswer((result) =>
+      this.emit(
+        result.fold<VideoScreenState>(
+          (failure) => new VideoErrorState(failure),
+          (response) => new VideosMenuLoadedState(response, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

@@ -5,7 +5,13 @@ export abstract class VideoScreenState {}
 export class VideoScreenInitial extends VideoScreenState {}
 export class VideoLoadingState extends VideoScreenState {}
 export class VideosMenuLoadedState extends VideoScreenState {
-  constructor(readonly response: VideoMenuResponse) {
+  constructor(
+    readonly response: VideoMenuResponse,
+    /** Set when the answer came from the device's store: when it was kept. */
+    readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
+  ) {
     super();
   }
 }

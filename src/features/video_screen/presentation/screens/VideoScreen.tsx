@@ -5,7 +5,6 @@ import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
-import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
 import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
@@ -18,7 +17,7 @@ import {
 import { smallVideoWidget } from "../widgets/smallVideoWidget";
 import "@/shared/video/videoCommon.css";
 import "../video.css";
-import { type ListRows, PagedListView } from "@/shared/articles/PagedListView";
+import { type ListRows, NoRows, PagedListView } from "@/shared/articles/PagedListView";
 import { type PageEvent, usePagedList } from "@/shared/articles/pagedList";
 
 export const NO_VIDEOS = "အချက်အလက် မရှိသေးပါ";
@@ -42,7 +41,8 @@ function pageOf(state: VideoByIdState, categoryId: string): PageEvent | undefine
   if (request?.categoryId !== categoryId) return undefined;
   const page = request.page;
   if (state instanceof VideoListLoadedState || state instanceof MoreVideoListLoadedLoadedState) {
-    return { type: "answer", page, response: state.response, storedAt: state.storedAt };
+    const { response, storedAt, refreshing } = state;
+    return { type: "answer", page, response, storedAt, refreshing };
   }
   if (state instanceof VideoByIdErrorState) return { type: "failed", page, failure: state.failure };
   return { type: "waiting", page };
@@ -69,8 +69,9 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
     {
       cubit,
       list: categoryId,
+      firstPage: { categoryId, page: 1 },
       pageOf: (state) => pageOf(state, categoryId),
-      loadFirst: () => void cubit.getVideoById(categoryId),
+      loadFirst: (refresh) => cubit.getVideoById(categoryId, refresh),
       loadPage: (page) => void cubit.getMoreVideoById(categoryId, page),
     },
     visible,
@@ -81,15 +82,7 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   if (shown.phase === "failed" || shown.items.length === 0) {
     return (
       <IonContent>
-        {shown.failure ? (
-          <ErrorHandlerWidget
-            code={shown.failure.code}
-            message={shown.failure.message}
-            onRetry={controls.refresh}
-          />
-        ) : (
-          <p className="video-center-text mm-text">{NO_VIDEOS}</p>
-        )}
+        <NoRows controls={controls} empty={<p className="video-center-text mm-text">{NO_VIDEOS}</p>} />
       </IonContent>
     );
   }

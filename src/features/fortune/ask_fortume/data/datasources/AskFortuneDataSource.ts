@@ -1,6 +1,5 @@
-import { endpoint } from "@/core/network/ApiClient";
+import { type ApiCall, endpoint } from "@/core/network/ApiClient";
 import type { ApiService } from "@/core/network/ApiService";
-import { type KeptRequest, keptRequest } from "@/core/network/answerStore";
 import type { GetDataFromLocalJson } from "@/core/utils/GetDataFromLocalJson";
 import { type AskBaydinRequest, askBaydinRequestToJson } from "../models/AskBaydinRequest";
 import type { AskBaydinResponse, BaydinAnswer, BaydinCategories } from "../models/AskFortuneModels";
@@ -31,6 +30,8 @@ const getBaydinAsnwers = endpoint(
   "BaydinAnswer",
   () => models().then((m) => m.BaydinAnswerSchema),
   (token: string) => ({ method: "GET", path: "daily/baydin/answers", headers: { Authorization: token } }),
+  // The member's own answers: kept per member.
+  (token) => token,
 );
 
 /** The question endpoints, each sent with the stored user's token; throws the client's errors. */
@@ -40,9 +41,7 @@ export abstract class AskFortuneDataSource {
   /** GET "daily/baydin/categories"; a "message" in the answer means no question is left today. */
   abstract baydinQuestionType(): Promise<BaydinCategories>;
   /** GET "daily/baydin/answers" */
-  abstract getBaydinAsnwers(): Promise<BaydinAnswer>;
-  /** What `getBaydinAsnwers` keeps its answer under: the member's own. */
-  abstract getBaydinAsnwersKept(): KeptRequest<BaydinAnswer>;
+  abstract getBaydinAsnwers(): ApiCall<BaydinAnswer>;
 }
 
 export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
@@ -68,10 +67,5 @@ export class AskFortuneDataSourceImpl extends AskFortuneDataSource {
 
   override getBaydinAsnwers() {
     return this.api.call(getBaydinAsnwers, this.token());
-  }
-
-  override getBaydinAsnwersKept() {
-    const token = this.token();
-    return keptRequest(getBaydinAsnwers, [token], token);
   }
 }

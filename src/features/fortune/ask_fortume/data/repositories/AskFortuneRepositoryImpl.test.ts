@@ -86,7 +86,9 @@ describe("device is online", () => {
     answerOf(await repository.askFortune(buildRequest(form(FEMALE, "ငွေကြေး အခြေအနေ"))));
 
     expect(answerOf(await repository.baydinQuestionType()).message).toEqual(expect.any(String));
-    const [asked, ...rest] = answerOf(await repository.checkTodayBaydin()).data?.baydin ?? [];
+    // The answers kept from before are given first; the network's follow.
+    const [asked, ...rest] =
+      answerOf(await (await repository.checkTodayBaydin()).settled()).data?.baydin ?? [];
     expect(rest).toEqual([]);
     expect(asked).toMatchObject({ question: "ငွေကြေး အခြေအနေ", category: { name: "အလုပ်အကိုင်" } });
     expect(asked?.answer).toMatch(/\S/);

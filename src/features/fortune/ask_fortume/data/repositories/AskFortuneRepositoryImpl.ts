@@ -29,9 +29,6 @@ export class AskFortuneRepositoryImpl extends AskFortuneRepository {
   }
 
   override checkTodayBaydin(): Promise<Result<BaydinAnswer>> {
-    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getBaydinAsnwers(), {
-      store: this.answers,
-      ...this.dataSource.getBaydinAsnwersKept(),
-    });
+    return repositoryCall(this.networkInfo, "A", () => this.dataSource.getBaydinAsnwers(), this.answers);
   }
 }

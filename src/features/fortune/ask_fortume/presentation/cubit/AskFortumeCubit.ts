@@ -39,13 +39,19 @@ export class AskFortumeCubit extends Cubit<AskFortumeState> {
     );
   }
 
-  async checkTodayBaydin(): Promise<void> {
+  /**
+   * The member's questions and answers; the ones kept on the device are given at once while the
+   * network is asked, except `afterQuestion`: the list must then hold the question just sent.
+   */
+  async checkTodayBaydin(afterQuestion = false): Promise<void> {
     this.emit(new AskFortuneLoading());
-    const result = await this.checkTodayBaydinUseCase.call(NoParams.instance);
-    this.emit(
-      result.fold<AskFortumeState>(
-        (failure) => new AskFortuneError(failure),
-        (answer) => new CheckToadyBaydinLoaded(answer, result.storedAt),
+    const answers = await this.checkTodayBaydinUseCase.call(NoParams.instance);
+    await (afterQuestion ? await answers.settled() : answers).eachAnswer((result) =>
+      this.emit(
+        result.fold<AskFortumeState>(
+          (failure) => new AskFortuneError(failure),
+          (answer) => new CheckToadyBaydinLoaded(answer, result.storedAt, result.isRefreshing),
+        ),
       ),
     );
   }

@@ -19,6 +19,8 @@ export class CheckToadyBaydinLoaded extends AskFortumeState {
     readonly answer: BaydinAnswer,
     /** Set when the answer came from the device's store, offline: when it was kept. */
     readonly storedAt?: number,
+    /** Set while the kept answer is shown and the network is still asked. */
+    readonly refreshing?: boolean,
   ) {
     super();
   }

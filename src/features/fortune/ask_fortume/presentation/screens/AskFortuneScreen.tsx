@@ -66,7 +66,6 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
   const opened = useLoadOnOpen(cubit, {
     request: undefined,
     load: () => void cubit.getBaydinType(),
-    accepts: () => true,
   });
 
   const [categories, setCategories] = useState<readonly BaydinCategory[]>([]);
@@ -88,7 +87,7 @@ export function AskFortuneScreen(_props: ScreenProps<"askFortuneScreen">) {
       setCategories(next.categories.data ?? []);
       if (next.categories.message !== undefined) void cubit.checkTodayBaydin();
     } else if (next instanceof AskFortuneLoaded) {
-      void cubit.checkTodayBaydin();
+      void cubit.checkTodayBaydin(true);
     }
   });
 

@@ -25,14 +25,17 @@ export function FortuneAnswerScreen(_props: ScreenProps<"fortuneAnswersScreen">)
     useLoadOnOpen(cubit, {
       request: undefined,
       load: () => void cubit.checkTodayBaydin(),
-      accepts: () => true,
     }) ?? new AskFortuneLoading();
   let body: React.ReactNode;
   if (shown instanceof AskFortuneLoading) body = <CustomLoading />;
   else if (shown instanceof CheckToadyBaydinLoaded)
     body = (
       <>
-        <OfflineNotice storedAt={shown.storedAt} onRetry={() => void cubit.checkTodayBaydin()} />
+        <OfflineNotice
+          storedAt={shown.storedAt}
+          refreshing={shown.refreshing}
+          onRetry={() => void cubit.checkTodayBaydin()}
+        />
         <BaydinAnswerListWidget list={baydinListOf(shown.answer)} />
       </>
     );
