@@ -1,5 +1,7 @@
 // Prints the app's performance figures in a phone context (390×844, touch, device scale 2), one a line,
-// each the median of several runs with its spread. Figures only: nothing here fails on a number.
+// each the median of several runs with its spread. Figures only: nothing here fails on a number. What it
+// times is what the user waits for: home's content on a phone network, a month step from the tap, the
+// long list under the finger; a step and the list each beside a floor page measured in the same run.
 //
 // It builds the app twice against a backend of its own (a release build for what a user loads, and the
 // end-to-end build, whose test hook opens screens by name, for the tours), serves both, and stops
@@ -611,6 +613,11 @@ async function measureScroll(browser, page, cdp, work) {
   await work();
   const trace = await browser.stopTracing();
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
+  // For a closer look: where the last list's bytes were allocated.
+  if (process.env.BENCH_LIST_PROFILE) {
+    const which = page.url().startsWith(FLOOR_APP) ? "floor" : "list";
+    writeFileSync(`${process.env.BENCH_LIST_PROFILE}.${which}.json`, JSON.stringify(profile));
+  }
   let bytes = 0;
   const walk = (node) => {
     bytes += node.selfSize;
