@@ -223,7 +223,7 @@ test("logged in: articles, questions, answers, the directory, the account and th
 
   await page.getByRole("tab", { name: "အခြား" }).click();
   await page.getByRole("button", { name: "နေ့စဉ် သတိပေးချက်" }).click();
-  await expect(route(page).getByRole("switch")).toBeVisible();
+  await expect(route(page).getByRole("switch", { name: "နေ့စဉ် ဟောစာတမ်း သတိပေးရန်" })).toBeVisible();
   await expectAccessible(page, "daily reminder");
   await back(page);
   await page.getByRole("button", { name: "ကိုယ်ရေးအချက်အလက်မူဝါဒ" }).click();

@@ -31,6 +31,8 @@ export interface ScheduledReminder {
   readonly at: Date;
   readonly title: string;
   readonly body: string;
+  /** The day a tap opens in the calendar ("yyyy-MM-dd"); none for the daily prophecy's reminder. */
+  readonly date?: string;
 }
 
 /** The daily reminder: local notifications at set times, which outlast the app and a restart of the phone. */
@@ -42,8 +44,8 @@ export interface ReminderService {
   /** Replaces every reminder scheduled before by these. */
   schedule(reminders: readonly ScheduledReminder[]): Promise<void>;
   cancelAll(): Promise<void>;
-  /** Taps on a reminder, also one that started the app; returns the undo. */
-  onOpen(handler: () => void): () => void;
+  /** Taps on a reminder, also one that started the app, with the reminder's date; returns the undo. */
+  onOpen(handler: (date?: string) => void): () => void;
 }
 
 /** The text size the user chose for the phone, applied to the app's pages. */

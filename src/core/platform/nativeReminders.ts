@@ -37,7 +37,7 @@ export const nativeReminders: ReminderService = {
         channelId: CHANNEL_ID,
         smallIcon: NOTIFICATION_SMALL_ICON,
         autoCancel: true,
-        extra: { kind: KIND },
+        extra: reminder.date ? { kind: KIND, date: reminder.date } : { kind: KIND },
         // A reminder a few minutes late is fine: no exact alarm, so no "Alarms & reminders" prompt.
         isExactNotification: false,
         schedule: { at: reminder.at, allowWhileIdle: true },
@@ -52,7 +52,8 @@ export const nativeReminders: ReminderService = {
 
   onOpen(handler) {
     const listener = LocalNotifications.addListener("localNotificationActionPerformed", (action) => {
-      if ((action.notification.extra as { kind?: unknown } | undefined)?.kind === KIND) handler();
+      const extra = action.notification.extra as { kind?: unknown; date?: unknown } | undefined;
+      if (extra?.kind === KIND) handler(typeof extra.date === "string" ? extra.date : undefined);
     });
     return () => void listener.then((handle) => handle.remove());
   },

@@ -10,7 +10,7 @@ const MAX_TIMER_MS = 2 ** 31 - 1;
 export class WebReminderService implements ReminderService {
   #scheduled: readonly ScheduledReminder[] = [];
   #timer: ReturnType<typeof setTimeout> | undefined;
-  readonly #handlers = new Set<() => void>();
+  readonly #handlers = new Set<(date?: string) => void>();
 
   /** What is scheduled, earliest first. */
   get scheduled(): readonly ScheduledReminder[] {
@@ -37,7 +37,7 @@ export class WebReminderService implements ReminderService {
     clearTimeout(this.#timer);
   }
 
-  onOpen(handler: () => void): () => void {
+  onOpen(handler: (date?: string) => void): () => void {
     this.#handlers.add(handler);
     return () => this.#handlers.delete(handler);
   }
@@ -63,7 +63,7 @@ export class WebReminderService implements ReminderService {
     shown.onclick = () => {
       window.focus();
       shown.close();
-      for (const handler of [...this.#handlers]) handler();
+      for (const handler of [...this.#handlers]) handler(reminder.date);
     };
   }
 }

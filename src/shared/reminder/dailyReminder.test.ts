@@ -3,8 +3,10 @@ import { MemoryKeyValueBackend } from "@/core/platform/KeyValueBackend";
 import type { ReminderService, ScheduledReminder } from "@/core/platform/Platform";
 import { Args, Navigator } from "@/core/utils/navigation/Navigator";
 import { StorageKeys, StorageUtils } from "@/core/utils/StorageUtils";
+import { isCalendarDayTarget } from "@/shared/calendar/calendarDayTarget";
 import { isDailyProphetModel } from "@/shared/prophecy/DailyProphetModel";
 import { PYATHADA, SABBATH_EVE } from "@/shared/reading/ownReading";
+import { readCalendarReminder, writeCalendarReminder } from "./calendarReminders";
 import {
   applyReminder,
   DEFAULT_REMINDER,
@@ -26,7 +28,7 @@ const openStorage = () => StorageUtils.open(new MemoryKeyValueBackend());
 class FakeReminders implements ReminderService {
   scheduled: readonly ScheduledReminder[] = [];
   asked = 0;
-  handlers: (() => void)[] = [];
+  handlers: ((date?: string) => void)[] = [];
   constructor(
     private readonly permission: { granted: boolean; afterAsking?: boolean },
     private readonly failSchedule = false,
@@ -45,7 +47,7 @@ class FakeReminders implements ReminderService {
   async cancelAll() {
     this.scheduled = [];
   }
-  onOpen(handler: () => void) {
+  onOpen(handler: (date?: string) => void) {
     this.handlers.push(handler);
     return () => {
       this.handlers = this.handlers.filter((h) => h !== handler);
@@ -146,11 +148,80 @@ describe("bringing the device in line with the setting", () => {
   });
 });
 
+describe("the daily, sabbath and holiday reminders together", () => {
+  // 1 May 2024, morning: the sabbaths of the month ahead are 7, 15, 22 and 30 May.
+  const now = new Date(2024, 4, 1, 6, 0);
+  const daily = { enabled: true, hour: 7, minute: 0 };
+  const sabbath = { sabbath: true, holidays: false, hour: 19, minute: 0 };
+  const dates = (service: FakeReminders) => service.scheduled.filter((r) => r.date).map((r) => r.date);
+
+  it("are scheduled in one go, each set by its own switch", async () => {
+    const service = new FakeReminders({ granted: true });
+    expect(await applyReminder(service, daily, now, { ask: false }, sabbath)).toBe("scheduled");
+    expect(service.scheduled.filter((r) => !r.date)).toHaveLength(REMINDER_DAYS);
+    expect(dates(service).slice(0, 4)).toEqual(["2024-05-07", "2024-05-15", "2024-05-22", "2024-05-30"]);
+    // Ids never clash, so that no reminder replaces another on the phone.
+    expect(new Set(service.scheduled.map((r) => r.id)).size).toBe(service.scheduled.length);
+
+    expect(await applyReminder(service, { ...daily, enabled: false }, now, { ask: false }, sabbath)).toBe(
+      "scheduled",
+    );
+    expect(service.scheduled.every((r) => r.date)).toBe(true);
+    expect(await applyReminder(service, daily, now, { ask: false }, { ...sabbath, sabbath: false })).toBe(
+      "scheduled",
+    );
+    expect(dates(service)).toEqual([]);
+    expect(
+      await applyReminder(
+        service,
+        { ...daily, enabled: false },
+        now,
+        { ask: false },
+        { ...sabbath, sabbath: false },
+      ),
+    ).toBe("off");
+    expect(service.scheduled).toEqual([]);
+  });
+
+  it("at start-up are renewed from what is kept, and a permission taken back turns every switch off", async () => {
+    const storage = await openStorage();
+    writeCalendarReminder(storage, sabbath);
+    const granted = new FakeReminders({ granted: true });
+    startDailyReminder(granted, storage, navigatorOn("bottomNavigationScreen"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(granted.scheduled.length).toBeGreaterThan(0);
+    expect(granted.scheduled.every((r) => r.date)).toBe(true);
+
+    startDailyReminder(new FakeReminders({ granted: false }), storage, navigatorOn("bottomNavigationScreen"));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(readCalendarReminder(storage)).toMatchObject({ sabbath: false, holidays: false });
+  });
+
+  it("a tap on a sabbath reminder opens its day in the calendar; one without a day, the prophecy", async () => {
+    const storage = await openStorage();
+    const service = new FakeReminders({ granted: true });
+    const navigator = navigatorOn("bottomNavigationScreen");
+    startDailyReminder(service, storage, navigator);
+    service.handlers.forEach((h) => {
+      h("2024-05-22");
+    });
+    expect(navigator.top).toMatchObject({
+      name: "myanmarCalendarScreen",
+      arg: { year: 2024, month: 5, day: 22 },
+    });
+    service.handlers.forEach((h) => {
+      h("2024-02-30");
+    });
+    expect(navigator.top?.name).toBe("dailyProphetScreen");
+  });
+});
+
 function navigatorOn(first: "/" | "bottomNavigationScreen") {
   const navigator = new Navigator({
     "/": Args.none,
     bottomNavigationScreen: Args.ignored,
     dailyProphetScreen: Args.of("a DailyProphetModel", isDailyProphetModel),
+    myanmarCalendarScreen: Args.of("a day", isCalendarDayTarget),
   } as never) as unknown as Navigator;
   void navigator.openUnchecked(first);
   return navigator;

@@ -3,6 +3,15 @@ import { getCurrentDate, MyanmarDateTimeConverter } from "@/core/utils/dateText"
 import type { Navigator } from "@/core/utils/navigation/Navigator";
 import { StorageKeys, type StorageUtils } from "@/core/utils/StorageUtils";
 import { birthGroupOf, type MyanmarDay, myanmarDayOf, storedBirthday } from "@/shared/reading/ownReading";
+import {
+  type CalendarReminderSetting,
+  calendarReminderSchedule,
+  DEFAULT_CALENDAR_REMINDER,
+  isCalendarReminderOn,
+  readCalendarReminder,
+  reminderTarget,
+  writeCalendarReminder,
+} from "./calendarReminders";
 
 /** Where the reminder's switch and time are kept. */
 export const REMINDER_KEY = "daily_reminder";
@@ -88,23 +97,28 @@ export function reminderSchedule(
 export type ReminderOutcome = "scheduled" | "off" | "refused";
 
 /**
- * Brings the device's reminders in line with the setting. `ask` allows the permission prompt (a tap on
- * the switch); at start-up a reminder is only renewed where the permission stands.
+ * Brings the device's reminders in line with the settings: the daily one and the sabbath and holiday
+ * ones, scheduled together since a schedule replaces the one before. `ask` allows the permission
+ * prompt (a tap on a switch); at start-up reminders are only renewed where the permission stands.
  */
 export async function applyReminder(
   service: ReminderService,
   setting: ReminderSetting,
   now: Date,
   { ask }: { ask: boolean },
+  calendar: CalendarReminderSetting = DEFAULT_CALENDAR_REMINDER,
 ): Promise<ReminderOutcome> {
-  if (!setting.enabled) {
+  if (!setting.enabled && !isCalendarReminderOn(calendar)) {
     await service.cancelAll();
     return "off";
   }
   const allowed = ask ? await service.requestPermission() : await service.checkPermission();
   if (!allowed) return "refused";
   try {
-    await service.schedule(reminderSchedule(setting, now));
+    await service.schedule([
+      ...(setting.enabled ? reminderSchedule(setting, now) : []),
+      ...calendarReminderSchedule(calendar, now),
+    ]);
     return "scheduled";
   } catch {
     // Android refuses to schedule while notifications are turned off for the app.
@@ -114,13 +128,18 @@ export async function applyReminder(
 
 /** Today's prophecy, on the user's own group when the profile holds a birthday. */
 export function openTodaysProphecy(navigator: Navigator, storage: StorageUtils, now = new Date()): void {
-  const open = () => {
+  overTheShell(navigator, () => {
     const birthday = storedBirthday(storage.getString(StorageKeys.userInfo));
     const group = birthday ? birthGroupOf(birthday) : undefined;
     void navigator.pushNamed("dailyProphetScreen", { date: getCurrentDate(now), group });
-  };
-  // A tap that starts the app lands during the splash, whose timer then makes the shell the only page:
-  // the prophecy opens over the shell once it is there.
+  });
+}
+
+/**
+ * A tap that starts the app lands during the splash, whose timer then makes the shell the only page:
+ * what the tap opens goes over the shell once it is there.
+ */
+function overTheShell(navigator: Navigator, open: () => void): void {
   if (navigator.top?.name !== "/") {
     open();
     return;
@@ -132,18 +151,30 @@ export function openTodaysProphecy(navigator: Navigator, storage: StorageUtils, 
   });
 }
 
-/** At start-up: renews the reminders (the window of days moves on) and opens the prophecy on a tap. */
+/**
+ * At start-up: renews the reminders (the window of days moves on); a tap opens the prophecy, or the
+ * calendar on a sabbath or holiday reminder's day.
+ */
 export function startDailyReminder(
   service: ReminderService,
   storage: StorageUtils,
   navigator: Navigator,
 ): () => void {
   const setting = readReminder(storage);
-  void applyReminder(service, setting, new Date(), { ask: false })
+  const calendar = readCalendarReminder(storage);
+  void applyReminder(service, setting, new Date(), { ask: false }, calendar)
     .then((outcome) => {
-      // The permission was taken back in the phone's settings: the switch shows what is true.
-      if (outcome === "refused") writeReminder(storage, { ...setting, enabled: false });
+      // The permission was taken back in the phone's settings: the switches show what is true.
+      if (outcome === "refused") {
+        writeReminder(storage, { ...setting, enabled: false });
+        writeCalendarReminder(storage, { ...calendar, sabbath: false, holidays: false });
+      }
     })
     .catch(() => undefined);
-  return service.onOpen(() => openTodaysProphecy(navigator, storage));
+  return service.onOpen((date) => {
+    // A sabbath or holiday reminder opens its day in the calendar; the daily one today's prophecy.
+    const day = reminderTarget(date);
+    if (day) overTheShell(navigator, () => void navigator.pushNamed("myanmarCalendarScreen", day));
+    else openTodaysProphecy(navigator, storage);
+  });
 }

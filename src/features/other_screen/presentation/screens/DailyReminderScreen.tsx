@@ -5,6 +5,12 @@ import type { ScreenProps } from "@/core/utils/navigation/Navigator";
 import { useAppServices } from "@/core/utils/platformContext";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import {
+  type CalendarReminderSetting,
+  isCalendarReminderOn,
+  readCalendarReminder,
+  writeCalendarReminder,
+} from "@/shared/reminder/calendarReminders";
+import {
   applyReminder,
   type ReminderSetting,
   readReminder,
@@ -20,60 +26,102 @@ export const REMINDER_ABOUT =
   "သတ်မှတ်ထားသော အချိန်တွင် နေ့တိုင်း ယနေ့၏ မြန်မာရက်စွဲ၊ ဥပုသ်နေ့၊ ရက်ရာဇာ၊ ပြဿဒါး စသည်တို့ကို အသိပေးပါမည်။ အဖိတ်နေ့တွင် မနက်ဖြန် ဥပုသ်နေ့ ဖြစ်ကြောင်း ပြောပါမည်။";
 export const REMINDER_REFUSED = "အသိပေးချက် ခွင့်ပြုချက် မရသဖြင့် သတိပေးချက်ကို ဖွင့်၍ မရပါ။";
 
-const timeValue = (setting: ReminderSetting) =>
+export const CALENDAR_REMINDERS_HEADING = "ပြက္ခဒိန် သတိပေးချက်";
+export const SABBATH_SWITCH = "ဥပုသ်နေ့ သတိပေးချက်";
+export const HOLIDAY_SWITCH = "ရုံးပိတ်ရက် သတိပေးချက်";
+export const EVE_TIME = "ရှေ့တစ်ရက် သတိပေးချိန်";
+export const CALENDAR_REMINDER_ABOUT =
+  "ဥပုသ်နေ့နှင့် ရုံးပိတ်ရက် မတိုင်မီ တစ်ရက်၊ သတ်မှတ်ထားသော အချိန်တွင် သတိပေးပါမည်။ နှိပ်လျှင် ပြက္ခဒိန်တွင် ထိုနေ့ကို ပြပါမည်။";
+
+const calendarStatus = (calendar: CalendarReminderSetting) => {
+  if (!isCalendarReminderOn(calendar)) return "ပိတ်ထားပါသည်။";
+  const days = [calendar.sabbath ? "ဥပုသ်နေ့" : undefined, calendar.holidays ? "ရုံးပိတ်ရက်" : undefined]
+    .filter(Boolean)
+    .join("နှင့် ");
+  return `${days} မတိုင်မီ တစ်ရက် ${reminderTimeText(calendar)} တွင် သတိပေးပါမည်။`;
+};
+
+const timeValue = (setting: Pick<ReminderSetting, "hour" | "minute">) =>
   `${String(setting.hour).padStart(2, "0")}:${String(setting.minute).padStart(2, "0")}`;
 
-/** The daily reminder's switch and time; the device's reminders follow every change. */
+/**
+ * The daily reminder's switch and time, then the sabbath and holiday reminders' switches and time; the
+ * device's reminders follow every change.
+ */
 export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) {
   const { platform, storage } = useAppServices();
   const [setting, setSetting] = useState(() => readReminder(storage));
+  const [calendar, setCalendar] = useState(() => readCalendarReminder(storage));
   const [refused, setRefused] = useState(false);
   const [busy, setBusy] = useState(false);
   // Only the latest change decides what the device keeps.
   const latest = useRef(0);
   const switchId = useId();
   const timeId = useId();
+  const sabbathId = useId();
+  const holidayId = useId();
+  const eveTimeId = useId();
+  const headingId = useId();
 
   // The permission may have been taken back in the phone's settings since the switch was turned on.
   useEffect(() => {
     let gone = false;
     const kept = readReminder(storage);
-    if (!kept.enabled) return;
+    const keptCalendar = readCalendarReminder(storage);
+    if (!kept.enabled && !isCalendarReminderOn(keptCalendar)) return;
     void platform.reminders.checkPermission().then((allowed) => {
       if (gone || allowed) return;
-      const off = { ...kept, enabled: false };
-      writeReminder(storage, off);
-      setSetting(off);
-      setRefused(true);
+      turnOff(kept, keptCalendar);
     });
     return () => {
       gone = true;
     };
   }, [platform, storage]);
 
-  const change = async (next: ReminderSetting) => {
+  // Without the permission nothing can be scheduled: every switch shows off.
+  function turnOff(daily: ReminderSetting, days: CalendarReminderSetting) {
+    const off = { ...daily, enabled: false };
+    const daysOff = { ...days, sabbath: false, holidays: false };
+    writeReminder(storage, off);
+    writeCalendarReminder(storage, daysOff);
+    setSetting(off);
+    setCalendar(daysOff);
+    setRefused(true);
+  }
+
+  const apply = async (next: ReminderSetting, nextCalendar: CalendarReminderSetting) => {
     const turn = ++latest.current;
     setSetting(next);
+    setCalendar(nextCalendar);
     setRefused(false);
     writeReminder(storage, next);
+    writeCalendarReminder(storage, nextCalendar);
     setBusy(true);
-    const outcome = await applyReminder(platform.reminders, next, new Date(), { ask: true }).catch(
-      () => "refused" as const,
-    );
+    const outcome = await applyReminder(
+      platform.reminders,
+      next,
+      new Date(),
+      { ask: true },
+      nextCalendar,
+    ).catch(() => "refused" as const);
     if (turn !== latest.current) return;
     setBusy(false);
-    if (outcome === "refused") {
-      const off = { ...next, enabled: false };
-      writeReminder(storage, off);
-      setSetting(off);
-      setRefused(true);
-    }
+    if (outcome === "refused") turnOff(next, nextCalendar);
   };
+  const change = (next: ReminderSetting) => apply(next, calendar);
+  const changeCalendar = (next: CalendarReminderSetting) => apply(setting, next);
 
-  const onTime = (value: string) => {
+  const timeOf = (value: string) => {
     const match = /^(\d{2}):(\d{2})/.exec(value);
-    if (!match) return;
-    void change({ ...setting, hour: Number(match[1]), minute: Number(match[2]) });
+    return match ? { hour: Number(match[1]), minute: Number(match[2]) } : undefined;
+  };
+  const onTime = (value: string) => {
+    const time = timeOf(value);
+    if (time) void change({ ...setting, ...time });
+  };
+  const onEveTime = (value: string) => {
+    const time = timeOf(value);
+    if (time) void changeCalendar({ ...calendar, ...time });
   };
 
   return (
@@ -123,6 +171,61 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
             {setting.enabled ? `နေ့တိုင်း ${reminderTimeText(setting)} တွင် သတိပေးပါမည်။` : "ပိတ်ထားပါသည်။"}
           </p>
           <p className="reminder-about">{REMINDER_ABOUT}</p>
+
+          <h2 id={headingId} className="reminder-heading">
+            {CALENDAR_REMINDERS_HEADING}
+          </h2>
+          <div className="reminder-row">
+            <label htmlFor={sabbathId} className="reminder-label">
+              {SABBATH_SWITCH}
+            </label>
+            <input
+              id={sabbathId}
+              className="reminder-switch"
+              type="checkbox"
+              role="switch"
+              checked={calendar.sabbath}
+              aria-checked={calendar.sabbath}
+              aria-busy={busy}
+              onChange={(event) => void changeCalendar({ ...calendar, sabbath: event.target.checked })}
+            />
+          </div>
+          <div className="reminder-row">
+            <label htmlFor={holidayId} className="reminder-label">
+              {HOLIDAY_SWITCH}
+            </label>
+            <input
+              id={holidayId}
+              className="reminder-switch"
+              type="checkbox"
+              role="switch"
+              checked={calendar.holidays}
+              aria-checked={calendar.holidays}
+              aria-busy={busy}
+              onChange={(event) => void changeCalendar({ ...calendar, holidays: event.target.checked })}
+            />
+          </div>
+          <div className="reminder-row">
+            <label htmlFor={eveTimeId} className="reminder-label">
+              {EVE_TIME}
+            </label>
+            <input
+              id={eveTimeId}
+              className="reminder-time"
+              type="time"
+              required
+              aria-describedby={`${eveTimeId}-burmese`}
+              value={timeValue(calendar)}
+              onChange={(event) => onEveTime(event.target.value)}
+            />
+            <p className="reminder-time-burmese" id={`${eveTimeId}-burmese`}>
+              {burmeseTimeText(calendar.hour, calendar.minute)}
+            </p>
+          </div>
+          <p className="reminder-status" aria-live="polite">
+            {calendarStatus(calendar)}
+          </p>
+          <p className="reminder-about">{CALENDAR_REMINDER_ABOUT}</p>
         </div>
       </IonContent>
     </>
