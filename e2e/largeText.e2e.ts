@@ -252,6 +252,32 @@ test.describe("on a 390 × 844 phone", () => {
     await testInfo.attach("gender select", { body: await large.screenshot(), contentType: "image/png" });
   });
 
+  test("a day's marker and month name show whole syllables only, no ellipsis", async ({
+    large,
+  }, testInfo) => {
+    await start(large);
+    await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+    const grid = route(large).locator(".cal-grid");
+    await expect(grid.locator("[data-day='1']")).toBeVisible();
+    await expect(grid.locator(".cal-marker-text").first()).toBeVisible();
+    const cut = await grid.evaluate((element) =>
+      [...element.querySelectorAll<HTMLElement>(".cal-marker-text, .cal-cell-month")].flatMap((box) => {
+        const style = getComputedStyle(box);
+        const found: string[] = [];
+        // An ellipsis takes the place of a syllable's last letters.
+        if (style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none")
+          found.push(`${box.textContent}: ellipsis`);
+        // Shown or left out a whole line at a time, never cut across one: whole lines, two at most.
+        const lines = box.clientHeight / Number.parseFloat(style.lineHeight);
+        if (Math.abs(lines - Math.round(lines)) > 0.02 || lines > 2.02)
+          found.push(`${box.textContent}: ${lines.toFixed(2)} lines`);
+        return found;
+      }),
+    );
+    expect(cut).toEqual([]);
+    await testInfo.attach("calendar markers", { body: await large.screenshot(), contentType: "image/png" });
+  });
+
   test("a month header breaks before a dash, never after one", async ({ large }) => {
     await start(large);
     await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
