@@ -22,6 +22,7 @@ import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { deepActiveElement } from "@/core/utils/navigation/pageFocus";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ScreenErrorBoundary } from "@/core/utils/views/ScreenErrorBoundary";
 import { SyllableText } from "@/core/utils/views/SyllableText";
 import { whenIdle } from "@/core/utils/whenIdle";
 import { Assets } from "@/gen/assets";
@@ -140,7 +141,11 @@ export function BottomNavigationScreen({
         </IonToolbar>
       </IonHeader>
       <div className="shell-body" key={index} inert={drawerOpen}>
-        <Suspense fallback={<CustomLoading />}>{tab ? pages[tab.page]() : null}</Suspense>
+        {/* A tab whose code could not be had shows the error view with its retry under the title bar,
+            the tab bar still there. */}
+        <ScreenErrorBoundary name={tab?.page ?? "tab"} kind="part">
+          <Suspense fallback={<CustomLoading />}>{tab ? pages[tab.page]() : null}</Suspense>
+        </ScreenErrorBoundary>
       </div>
       <div className="shell-tabbar" role="tablist" inert={drawerOpen}>
         {tabs.map((t, i) => (
