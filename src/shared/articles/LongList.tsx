@@ -134,9 +134,6 @@ export function LongList<T>({
     overscan: 4,
     initialRect: INITIAL_RECT,
     measureElement,
-    // The rows a scroll brings in are drawn with the frame, once for all the scroll events before it,
-    // rather than once per event.
-    useFlushSync: false,
   });
 
   // A short list draws every row; every row is measured all the same, so that the space of the rows
