@@ -96,7 +96,7 @@ test("the year view opens another year's month with the day chosen", async ({ pa
 
 test("finding the full moon of Kason 1386 opens May 2024 with the 22nd chosen", async ({ page }) => {
   await openCalendarAt(page, "2027-05-10T09:00:00");
-  await openFinder(page);
+  await monthView(page).getByRole("button", { name: "မြန်မာရက်စွဲဖြင့် ရှာရန်" }).click();
   const finder = page.locator('[data-route="myanmarDateFinderScreen"]');
   await finder.getByLabel("ကောဇာသက္ကရာဇ်").selectOption({ label: "၁၃၈၆" });
   await finder.getByLabel("လ", { exact: true }).selectOption({ label: "ကဆုန်" });
