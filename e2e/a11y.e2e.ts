@@ -3,13 +3,14 @@ import { expect, type Page, test } from "@playwright/test";
 import { BACKEND, openRoute, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
 
 /**
- * Colour pairs the product itself fixes that read under what axe asks for. They stay as they are,
- * their text bold, and only their contrast goes unchecked; everything else must pass.
+ * The one exception to axe's contrast check: white text on the product's own gold (#B89707, 2.8:1),
+ * the colour its title bar is fixed to. Those nodes keep their colours, their text bold; every other
+ * node on every screen, contrast included, must pass.
  */
-const FIXED_COLOUR_PAIRS = [
-  // The theme's title bar: white on the gold primary #B89707, 2.8:1.
+const ON_THE_GOLD = [
+  // The title bar's own title.
   'ion-toolbar[color="primary"] ion-title',
-  // The day tabs of the prophecy sit in that gold title bar, in its white: 2.8:1.
+  // The prophecy's day tabs, which sit in that title bar.
   ".dp-tab",
 ] as const;
 
@@ -26,7 +27,7 @@ async function expectAccessible(page: Page, screen: string): Promise<void> {
   await expect(route(page).getByRole("progressbar")).toHaveCount(0);
   const everythingButContrast = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
   let contrast = new AxeBuilder({ page }).withRules(["color-contrast"]);
-  for (const selector of FIXED_COLOUR_PAIRS) contrast = contrast.exclude(selector);
+  for (const selector of ON_THE_GOLD) contrast = contrast.exclude(selector);
   const contrastResults = await contrast.analyze();
   const serious = [...everythingButContrast.violations, ...contrastResults.violations]
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
@@ -219,6 +220,11 @@ test("logged in: articles, questions, answers, the directory, the account and th
   await expect(route(page)).toHaveAttribute("data-route", "VideoTabScreen");
   await expect(route(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("button").first()).toBeVisible();
   await expectAccessible(page, "video page");
+  await route(page).getByRole("list", { name: "ဗီဒီယိုများ" }).getByRole("button").first().click();
+  await expect(route(page)).toHaveAttribute("data-route", "videoDetailScreen");
+  await expect(route(page).locator(".yt-placeholder")).toBeVisible();
+  await expectAccessible(page, "video player, not yet loaded");
+  await back(page);
   await back(page);
 
   await page.getByRole("tab", { name: "အခြား" }).click();
@@ -277,6 +283,9 @@ test("the calendar, its date picker, a day's prophecy and the Maha board", async
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
   await expect(route(page).locator(".cal-grid [data-day='15']")).toBeVisible();
   await expectAccessible(page, "month view");
+  await route(page).getByRole("button", { name: "နောက်လ" }).click();
+  await expect(route(page).locator(".cal-grid [data-day='15']")).toBeVisible();
+  await expectAccessible(page, "month view, a step on");
   await route(page).getByRole("button", { name: "ရက်စွဲ ရွေးရန်" }).click();
   await expect(page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" })).toBeVisible();
   await expectAccessible(page, "date picker");

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, test as base, chromium, expect, type Page } from "@playwright/test";
-import { resetBackend } from "./helpers";
+import { resetBackend, storeLogin } from "./helpers";
 
 /** Twice the usual text: the browser's default and smallest font size both at 32 px. */
 const LARGE_TEXT = {
@@ -208,6 +208,74 @@ test.describe("on a 390 × 844 phone", () => {
     }
     // Every tab keeps its whole name for a screen reader, shown or not.
     for (const name of names) await expect(bar.getByRole("tab", { name, exact: true })).toHaveCount(1);
+  });
+
+  test("the ask form's gender select and the Maha board's Myanmar date show whole", async ({
+    large,
+  }, testInfo) => {
+    await storeLogin(large, `0957${String(Math.floor(Math.random() * 1e7)).padStart(7, "0")}`);
+    await start(large);
+    await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+    await route(large).getByRole("button", { name: "မဟာဘုတ် ဟောစာတမ်း" }).click();
+    const date = route(large).getByTestId("maha-myanmar-date");
+    await expect(date).not.toBeEmpty();
+    // The whole date, weekday at its end, inside its box: no ellipsis, no line cut.
+    const fit = await date.evaluate((box) => {
+      const text = box.querySelector<HTMLElement>(".maha-box-text");
+      if (!text) return null;
+      const style = getComputedStyle(text);
+      const outer = box.getBoundingClientRect();
+      const inner = text.getBoundingClientRect();
+      return {
+        clipped: text.scrollWidth > text.clientWidth + 1,
+        ellipsis: style.textOverflow === "ellipsis" && style.overflow !== "visible",
+        inside: inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5,
+        lines: inner.height / Number.parseFloat(style.lineHeight),
+      };
+    });
+    expect(fit).toMatchObject({ clipped: false, ellipsis: false, inside: true });
+    expect(fit?.lines).toBeGreaterThan(1.5);
+    await testInfo.attach("Maha board", { body: await large.screenshot(), contentType: "image/png" });
+
+    await large.goBack();
+    await large.goBack();
+    await large.getByRole("button", { name: "အွန်လိုင်းဗေဒင်မေးမြန်းရန်" }).click();
+    const gender = route(large).getByLabel("လိင်");
+    await gender.scrollIntoViewIfNeeded();
+    const select = await gender.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { height: box.height, font: Number.parseFloat(getComputedStyle(element).fontSize) };
+    });
+    // Tall enough for a line of Burmese at its size, marks above and below included.
+    expect(select.font).toBe(32);
+    expect(select.height).toBeGreaterThanOrEqual(select.font * 1.6);
+    await testInfo.attach("gender select", { body: await large.screenshot(), contentType: "image/png" });
+  });
+
+  test("a day's marker and month name show whole syllables only, no ellipsis", async ({
+    large,
+  }, testInfo) => {
+    await start(large);
+    await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
+    const grid = route(large).locator(".cal-grid");
+    await expect(grid.locator("[data-day='1']")).toBeVisible();
+    await expect(grid.locator(".cal-marker-text").first()).toBeVisible();
+    const cut = await grid.evaluate((element) =>
+      [...element.querySelectorAll<HTMLElement>(".cal-marker-text, .cal-cell-month")].flatMap((box) => {
+        const style = getComputedStyle(box);
+        const found: string[] = [];
+        // An ellipsis takes the place of a syllable's last letters.
+        if (style.textOverflow === "ellipsis" || style.webkitLineClamp !== "none")
+          found.push(`${box.textContent}: ellipsis`);
+        // Shown or left out a whole line at a time, never cut across one: whole lines, two at most.
+        const lines = box.clientHeight / Number.parseFloat(style.lineHeight);
+        if (Math.abs(lines - Math.round(lines)) > 0.02 || lines > 2.02)
+          found.push(`${box.textContent}: ${lines.toFixed(2)} lines`);
+        return found;
+      }),
+    );
+    expect(cut).toEqual([]);
+    await testInfo.attach("calendar markers", { body: await large.screenshot(), contentType: "image/png" });
   });
 
   test("a month header breaks before a dash, never after one", async ({ large }) => {

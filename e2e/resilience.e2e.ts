@@ -138,10 +138,29 @@ test.describe("the video page when YouTube is out of reach", () => {
     await page.route(/youtube-nocookie\.com\/embed\//, () => {});
     await startApp(page);
     await openVideo(page);
-    await expect(topRoute(page).locator("iframe")).toBeVisible();
+    await expect(topRoute(page).locator("iframe")).toBeAttached();
+    await expect(topRoute(page).locator(".yt-placeholder")).toBeVisible();
     await page.context().setOffline(true);
     await expect(topRoute(page).getByText(CANNOT_PLAY)).toBeVisible();
     await page.context().setOffline(false);
+  });
+
+  test("the frame's broken page never shows: the placeholder stands in until the player is known to load", async ({
+    page,
+  }) => {
+    // What the browser draws for a page that does not load: an error page, not the player.
+    await page.route(/youtube-nocookie\.com\/embed\//, (route) =>
+      route.fulfill({ status: 502, contentType: "text/html", body: "<h1>502 Bad Gateway</h1>" }),
+    );
+    await startApp(page);
+    await openVideo(page);
+    const screen = topRoute(page);
+    await expect(screen.locator("iframe")).toBeAttached();
+    await expect(screen.locator(".yt-placeholder")).toBeVisible();
+    await expect(screen.locator("iframe")).toBeHidden();
+    await showsAfterTimers(page, CANNOT_PLAY);
+    await expect(screen.locator(".yt-placeholder")).toBeVisible();
+    await expect(screen.locator("iframe")).toBeHidden();
   });
 
   test("a player that answers is kept", async ({ page }) => {
@@ -149,6 +168,7 @@ test.describe("the video page when YouTube is out of reach", () => {
     await startApp(page);
     await openVideo(page);
     await playerAnswered(page);
+    await expect(topRoute(page).locator(".yt-placeholder")).toHaveCount(0);
     await page.clock.runFor(16_000);
     await expect(topRoute(page).locator("iframe")).toBeVisible();
     await expect(topRoute(page).getByText(CANNOT_PLAY)).toHaveCount(0);

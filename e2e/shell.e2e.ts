@@ -76,3 +76,27 @@ test("the back action closes the drawer before anything else", async ({ page }) 
   await expect(page.getByTestId("drawer-veil")).toHaveCount(0);
   await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
 });
+
+test("home draws its content without the other tabs' code, which loads after it; a tab whose code fails keeps the tab bar", async ({
+  page,
+}) => {
+  const otherTabs = /\/assets\/(ArticleMainMenuPage|VideoTabScreen|OtherScreen)-[^/]*\.js$/;
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    if (otherTabs.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  await page.route(otherTabs, (route) => route.abort("connectionrefused"));
+  await startApp(page);
+  await expect(page.getByRole("list", { name: "ရာသီခွင်များ" }).getByText("ကရကဋ်ရာသီ")).toBeVisible();
+  // Asked for only once home is up and the phone has a moment.
+  await page.clock.runFor(3000);
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  const retry = page.getByRole("button", { name: "ချိတ်ဆက်မည်" });
+  await expect(retry).toBeVisible();
+  await expect(page.getByRole("tab", { name: "ပင်မစာမျက်နှာ" })).toBeVisible();
+  await page.unroute(otherTabs);
+  await retry.click();
+  await expect(page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" })).toBeVisible();
+});

@@ -6,6 +6,8 @@ import { debugLog } from "./core/log";
 import type { Platform } from "./core/platform/Platform";
 import { createWebPlatform } from "./core/platform/webPlatform";
 import { StorageUtils } from "./core/utils/StorageUtils";
+import { whenIdle } from "./core/utils/whenIdle";
+import { HomeRepository } from "./features/home_screen/domain/repositories/HomeRepository";
 import { init } from "./inject/init";
 import { sl } from "./inject/sl";
 import { mountApp } from "./my_app";
@@ -39,6 +41,10 @@ async function main(): Promise<void> {
   const root = document.getElementById("root");
   if (!root) throw new Error("index.html has no #root");
   mountApp(root, { sl, platform, storage });
+  // Home's answer is asked for while the splash shows (its answer is kept as usual), so that the shell
+  // draws home's content at the splash's end. After the first frame: its decoding code then does not
+  // compete with it.
+  whenIdle(() => sl.get(HomeRepository).prefetchHomeBanner(), { timeout: 300, afterPaint: true });
   // The phone's text size: after the first screen is up, never holding it back.
   void platform.textZoom.follow();
 }

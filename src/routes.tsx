@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { type ArgSpec, Args, type ScreenProps } from "./core/utils/navigation/Navigator";
 import type { RouteBuilder } from "./core/utils/navigation/NavigatorView";
-import { loadInTurns, retryableLazy } from "./core/utils/views/retryableLazy";
+import { loadInTurns, type PreloadableComponent, retryableLazy } from "./core/utils/views/retryableLazy";
 import type { ShellPages } from "./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen";
 import { isDayRecord } from "./features/maha_board/domain/isDayRecord";
 import type { BirthDayRecord } from "./features/maha_board/domain/mahabote";
@@ -98,46 +98,48 @@ export const routeArgs: { readonly [K in keyof AppRoutes]: ArgSpec<AppRoutes[K]>
 function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): PreloadableComponent<P> {
   return retryableLazy(async () => ({ default: pick(await load()) }));
 }
 
+const ArticlesTab = lazyScreen(
+  () => import("./features/kavrel/presentation/screens/ArticleMainMenuPage"),
+  (m) => m.ArticleMainMenuPage,
+);
+const VideosTab = lazyScreen(
+  () => import("./features/video_screen/presentation/screens/VideoTabScreen"),
+  (m) => m.VideoTabScreen,
+);
+const OtherTab = lazyScreen(
+  () => import("./features/other_screen/presentation/screens/OtherScreen"),
+  (m) => m.OtherScreen,
+);
+
 const screens: { readonly [K in keyof AppRoutes]: ComponentType<ScreenProps<K>> } = {
   "/": SplashScreen,
-  // The shell and its four tab pages load together; each page belongs to its own feature.
+  // The shell loads with the home page, everything they draw fetched side by side, so that home is
+  // ready at the splash's end; the other tab pages load once home is drawn.
   bottomNavigationScreen: lazyScreen(
-    async () => {
-      // It loads while the splash shows, in three turns (Ionic's pieces, the shell with the home page, the
-      // other pages), each turn's modules fetched side by side and each turn run in a task of its own.
-      const shell = () =>
-        import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen");
-      const home = () => import("./features/home_screen/presentation/screens/HomeScreen");
-      const articles = () => import("./features/kavrel/presentation/screens/ArticleMainMenuPage");
-      const videos = () => import("./features/video_screen/presentation/screens/VideoTabScreen");
-      const other = () => import("./features/other_screen/presentation/screens/OtherScreen");
-      await loadInTurns([
-        () =>
-          Promise.all([
-            import("./core/ionic/setup"),
-            import("./core/ionic/IonIcon"),
-            import("./core/ionic/IonButton"),
-            import("./core/ionic/IonToolbar"),
-            import("./core/ionic/IonHeader"),
-            import("./core/ionic/IonContent"),
-            import("./core/ionic/IonRefresher"),
-            import("./core/ionic/IonRefresherContent"),
-          ]),
-        () => Promise.all([shell(), home()]),
-        () => Promise.all([articles(), videos(), other()]),
-      ]);
-      return Promise.all([shell(), home(), articles(), videos(), other()]);
-    },
-    ([shell, home, articles, videos, other]) => {
+    () =>
+      Promise.all([
+        import("./features/bottom_nagivation_screen/presentation/screens/BottomNavigationScreen"),
+        import("./features/home_screen/presentation/screens/HomeScreen"),
+        import("./core/ionic/setup"),
+        import("./core/ionic/IonIcon"),
+        import("./core/ionic/IonButton"),
+        import("./core/ionic/IonToolbar"),
+        import("./core/ionic/IonHeader"),
+        import("./core/ionic/IonContent"),
+        import("./core/ionic/IonRefresher"),
+        import("./core/ionic/IonRefresherContent"),
+      ]),
+    ([shell, home]) => {
       const pages: ShellPages = {
         home: () => <home.HomeScreen arg={undefined} inShell />,
-        articles: () => <articles.ArticleMainMenuPage arg={undefined} />,
-        videos: () => <videos.VideoTabScreen arg={false} />,
-        other: () => <other.OtherScreen arg={false} />,
+        articles: () => <ArticlesTab arg={undefined} />,
+        videos: () => <VideosTab arg={false} />,
+        other: () => <OtherTab arg={false} />,
+        loadOthers: () => loadInTurns([ArticlesTab.preload, VideosTab.preload, OtherTab.preload]),
       };
       return (props: ScreenProps<"bottomNavigationScreen">) => (
         <shell.BottomNavigationScreen {...props} pages={pages} />

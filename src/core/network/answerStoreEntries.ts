@@ -192,6 +192,8 @@ export class CappedAnswerStore extends AnswerStore {
     let total = 0;
     for (const entry of index.values()) total += entry.size;
     const evicted: string[] = [];
+    // Within the cap (as nearly always) there is nothing to sort.
+    if (total <= this.#capBytes) return evicted;
     const oldestFirst = [...index]
       .filter(([key]) => key !== keep)
       .sort(([, a], [, b]) => a.savedAt - b.savedAt);

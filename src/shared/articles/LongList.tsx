@@ -87,7 +87,26 @@ export function LongList<T>({
   // with the list itself, not on a scroll.
   const rowSize = estimatedRowHeight + gap;
   const estimateSize = useCallback(() => rowSize, [rowSize]);
-  const getItemKey = useCallback((index: number) => keyOf(items[index] as T, index), [items, keyOf]);
+  // Every row's key is worked out once: the virtualizer asks for all of them whenever a page is
+  // appended. Appended pages leave the earlier entries (and their keys) as they were.
+  const keys = useRef<{ items: readonly T[]; keys: string[] }>({ items, keys: [] });
+  const known = keys.current;
+  if (known.items !== items) {
+    const appended = known.keys.length <= items.length && known.items.every((item, i) => items[i] === item);
+    keys.current = { items, keys: appended ? known.keys : [] };
+  }
+  const getItemKey = useCallback(
+    (index: number) => {
+      const cache = keys.current.keys;
+      let key = cache[index];
+      if (key === undefined) {
+        key = keyOf(items[index] as T, index);
+        cache[index] = key;
+      }
+      return key;
+    },
+    [items, keyOf],
+  );
   const getScrollElement = useCallback(() => scroller, [scroller]);
   // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
   // attached would force a layout per new row. Until then, and while the page is hidden under another
@@ -115,6 +134,9 @@ export function LongList<T>({
     overscan: 4,
     initialRect: INITIAL_RECT,
     measureElement,
+    // The rows a scroll brings in are drawn with the frame, once for all the scroll events before it,
+    // rather than once per event.
+    useFlushSync: false,
   });
 
   // A short list draws every row; every row is measured all the same, so that the space of the rows

@@ -14,8 +14,9 @@ export const CANNOT_PLAY_NOW = "ဗီဒီယိုကို ယခု ဖွ�
 /**
  * YouTube's embedded player for an id or a YouTube link, at 16:9. The player's full-screen
  * control turns the device to landscape; in full-screen the system back leaves full-screen first.
- * When YouTube cannot be reached (offline, blocked), the placeholder picture says so instead of
- * the browser's broken page, with a retry.
+ * Until the player is known to have loaded, the placeholder picture stands in for the frame, which
+ * may hold the browser's broken page for seconds; when YouTube cannot be reached (offline,
+ * blocked), a line under the picture says so, with a retry.
  */
 export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
   const src = useMemo(() => youtubeEmbedUrl(youtubeIdOf(idOrLink), window.location.origin), [idOrLink]);
@@ -23,6 +24,7 @@ export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
   const [attempt, setAttempt] = useState(0);
   const [status, onFrameLoad] = usePlayerStatus(frame, attempt);
   const unreachable = status === "unreachable";
+  const ready = status === "ready";
   const landscape = useLandscape();
   const [frameFullscreen, setFrameFullscreen] = useState(false);
   const isTop = usePage()?.isTop ?? true;
@@ -55,7 +57,10 @@ export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
   }, [isTop, landscape, frameFullscreen]);
 
   return (
-    <div className={`yt-player${unreachable ? " yt-unreachable" : ""}`} aria-busy={status === "loading"}>
+    <div
+      className={`yt-player${unreachable ? " yt-unreachable" : ""}${ready ? "" : " yt-waiting"}`}
+      aria-busy={status === "loading"}
+    >
       <div className="yt-frame">
         <iframe
           key={attempt}
@@ -66,10 +71,10 @@ export function YouTubePlayerView({ idOrLink }: { idOrLink: string }) {
           allowFullScreen
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={onFrameLoad}
-          aria-hidden={unreachable || undefined}
-          tabIndex={unreachable ? -1 : undefined}
+          aria-hidden={ready ? undefined : true}
+          tabIndex={ready ? undefined : -1}
         />
-        {unreachable ? <img className="yt-placeholder" src={Assets.images.imaeHolder.url} alt="" /> : null}
+        {ready ? null : <img className="yt-placeholder" src={Assets.images.imaeHolder.url} alt="" />}
       </div>
       {unreachable ? (
         <div className="yt-cannot-play" role="status">

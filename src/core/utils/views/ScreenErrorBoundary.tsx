@@ -25,8 +25,8 @@ function DrawFault() {
 interface BoundaryProps {
   /** What the log calls the failed part: a route name, or "app". */
   readonly name: string;
-  /** "page" draws a page with a title bar; "root" the bare error view. */
-  readonly kind: "page" | "root";
+  /** "page" draws a page with a title bar; "root" the bare error view on a page; "part" the error view in place. */
+  readonly kind: "page" | "root" | "part";
   readonly children: ReactNode;
 }
 
@@ -61,6 +61,8 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
         <Suspense fallback={<ScreenErrorView onRetry={this.retry} />}>
           <FailedPage onRetry={this.retry} />
         </Suspense>
+      ) : this.props.kind === "part" ? (
+        <ScreenErrorView onRetry={this.retry} />
       ) : (
         <div className="ion-page">
           <ScreenErrorView onRetry={this.retry} />

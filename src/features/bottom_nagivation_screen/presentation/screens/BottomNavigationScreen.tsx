@@ -2,6 +2,7 @@ import { home, menu, person, videocam } from "ionicons/icons";
 import {
   type KeyboardEvent,
   type ReactNode,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -20,7 +21,10 @@ import { BackPriority, backButton } from "@/core/utils/navigation/backButton";
 import { useNavigator } from "@/core/utils/navigation/NavigatorView";
 import { deepActiveElement } from "@/core/utils/navigation/pageFocus";
 import { useStorage } from "@/core/utils/platformContext";
+import { CustomLoading } from "@/core/utils/views/customLoading";
+import { ScreenErrorBoundary } from "@/core/utils/views/ScreenErrorBoundary";
 import { SyllableText } from "@/core/utils/views/SyllableText";
+import { whenIdle } from "@/core/utils/whenIdle";
 import { Assets } from "@/gen/assets";
 import { ShellContext, type ShellHandle, selectedTab } from "@/shared/shell/shellState";
 import { NavigationDrawerItems } from "../widgets/NavigationDrawerItems";
@@ -33,12 +37,14 @@ export interface ShellPages {
   readonly articles: () => ReactNode;
   readonly videos: () => ReactNode;
   readonly other: () => ReactNode;
+  /** Loads the code of the pages other than home, which may not be there when the shell is drawn. */
+  readonly loadOthers: () => Promise<void>;
 }
 
 interface Tab {
   readonly label: string;
   readonly icon: ReactNode;
-  readonly page: keyof ShellPages;
+  readonly page: Exclude<keyof ShellPages, "loadOthers">;
 }
 
 const tabs: readonly Tab[] = [
@@ -75,6 +81,13 @@ export function BottomNavigationScreen({
   }, []);
   /** Closes the drawer with nothing chosen: focus goes back to where it was. */
   const dismissDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The other tabs' code comes once the first tab is on screen and the phone has a moment.
+  const { loadOthers } = pages;
+  useEffect(
+    () => whenIdle(() => void loadOthers().catch(() => {}), { timeout: 2000, afterPaint: true }),
+    [loadOthers],
+  );
 
   useEffect(() => {
     if (!drawerOpen) return;
@@ -128,7 +141,11 @@ export function BottomNavigationScreen({
         </IonToolbar>
       </IonHeader>
       <div className="shell-body" key={index} inert={drawerOpen}>
-        {tab ? pages[tab.page]() : null}
+        {/* A tab whose code could not be had shows the error view with its retry under the title bar,
+            the tab bar still there. */}
+        <ScreenErrorBoundary name={tab?.page ?? "tab"} kind="part">
+          <Suspense fallback={<CustomLoading />}>{tab ? pages[tab.page]() : null}</Suspense>
+        </ScreenErrorBoundary>
       </div>
       <div className="shell-tabbar" role="tablist" inert={drawerOpen}>
         {tabs.map((t, i) => (

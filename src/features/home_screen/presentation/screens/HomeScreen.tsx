@@ -139,7 +139,7 @@ export function HomeScreen({ inShell = false }: ScreenProps<"home"> & { inShell?
                   <NetworkImage
                     src={article.image}
                     fallback={Assets.images.defaultImg}
-                    fit="fill"
+                    fit="cover"
                     width="100%"
                     height="100%"
                   />

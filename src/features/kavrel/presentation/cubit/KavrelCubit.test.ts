@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Result } from "@/core/error/Result";
 import type { ArticleById, Kavrel } from "@/features/kavrel/domain/usecases/KavrelUseCases";
 import type { ArticleListLoadedState } from "@/shared/articles/KavrelState";
@@ -148,8 +148,7 @@ describe("KavrelCubit with a kept first page", () => {
     kavrel.answer = keptThen(network);
     const states = record(cubit);
     const loading = cubit.getKavrel("m", "s");
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(states).toHaveLength(2));
     expect(shown(states)).toEqual([["KavrelLoading"], ["ArticleListLoadedState", "kept", 1_000, true]]);
     network.resolve(outcome);
     await loading;

@@ -341,6 +341,10 @@ function MonthView({
     // `shown` is read through its key: a new object for the same month asks for nothing new.
   }, [cubit, shownKey, shownLoaded]);
 
+  // Where each month sits in the row of months, counted from the first one shown.
+  const [first] = useState(shown);
+  const placeOf = (month: YearMonth) => month.year * 12 + month.month - (first.year * 12 + first.month);
+
   // A step only shows a month laid out already: the month beyond it is added, and the one now two
   // steps away taken out, in a draw of their own once the step is on screen.
   const [settled, setSettled] = useState(shown);
@@ -361,26 +365,36 @@ function MonthView({
   } else if (loaded) {
     content = grid ? (
       <div className="cal-months">
-        {/* Each month keeps its element from step to step, in month order so that none is ever
-            moved (a moved element is laid out anew): the one stepped to only becomes visible. */}
-        {monthsDrawn(shown, settled).map((month) => {
-          const key = monthKey(month);
-          const answer = key === shownKey ? loaded : answers.get(key);
-          const monthGrid = answer ? gridOf(answer) : undefined;
-          if (!monthGrid) return null;
-          const current = key === shownKey;
-          return (
-            <div key={key} className={current ? "cal-grid" : "cal-ahead"} data-month={key}>
-              <MonthCells
-                grid={monthGrid}
-                year={month.year}
-                month={month.month}
-                chosenDay={current && chosen?.key === key ? chosen.day : undefined}
-                onOpenDay={onOpenDay}
-              />
-            </div>
-          );
-        })}
+        {/* Each month keeps its element and its place from step to step, in month order so that none
+            is ever moved (a moved element is laid out anew): a step moves the row to the one stepped
+            to. Those out of sight are inert: out of taps, focus and screen readers. */}
+        <div className="cal-track" style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}>
+          {monthsDrawn(shown, settled).map((month) => {
+            const key = monthKey(month);
+            const answer = key === shownKey ? loaded : answers.get(key);
+            const monthGrid = answer ? gridOf(answer) : undefined;
+            if (!monthGrid) return null;
+            const current = key === shownKey;
+            return (
+              <div
+                key={key}
+                className={current ? "cal-grid" : "cal-ahead"}
+                data-month={key}
+                aria-hidden={current ? undefined : true}
+                inert={!current && key !== settledKey}
+                style={{ left: `${placeOf(month) * 100}%` }}
+              >
+                <MonthCells
+                  grid={monthGrid}
+                  year={month.year}
+                  month={month.month}
+                  chosenDay={current && chosen?.key === key ? chosen.day : undefined}
+                  onOpenDay={onOpenDay}
+                />
+              </div>
+            );
+          })}
+        </div>
       </div>
     ) : (
       // No days to lay out: the steps stay usable, and the month can be asked for again.
