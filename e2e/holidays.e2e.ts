@@ -78,6 +78,7 @@ test("April 2024: Thingyan 13–16, New Year on the 17th, the days off after it,
   await expect(gregorianTitle(page)).toHaveText("ဧပြီ ၂၀၂၄");
   await expect(dayCell(page, 17)).toHaveAttribute("data-chosen", "true");
   await expect(dayCell(page, 17)).toBeFocused();
+  await expect(dayCell(page, 17)).toBeInViewport();
 });
 
 test("the year view opens another year's month with the day chosen", async ({ page }) => {
@@ -96,7 +97,7 @@ test("the year view opens another year's month with the day chosen", async ({ pa
 
 test("finding the full moon of Kason 1386 opens May 2024 with the 22nd chosen", async ({ page }) => {
   await openCalendarAt(page, "2027-05-10T09:00:00");
-  await openFinder(page);
+  await monthView(page).getByRole("button", { name: "မြန်မာရက်စွဲဖြင့် ရှာရန်" }).click();
   const finder = page.locator('[data-route="myanmarDateFinderScreen"]');
   await finder.getByLabel("ကောဇာသက္ကရာဇ်").selectOption({ label: "၁၃၈၆" });
   await finder.getByLabel("လ", { exact: true }).selectOption({ label: "ကဆုန်" });
@@ -107,6 +108,7 @@ test("finding the full moon of Kason 1386 opens May 2024 with the 22nd chosen", 
   await finder.getByRole("button", { name: "ပြက္ခဒိန်တွင် ပြရန်" }).click();
   await expect(gregorianTitle(page)).toHaveText("မေ ၂၀၂၄");
   await expect(dayCell(page, 22)).toHaveAttribute("data-chosen", "true");
+  await expect(dayCell(page, 22)).toBeInViewport();
   await expect(dayCell(page, 22)).toHaveAccessibleName(/ဗုဒ္ဓနေ့$/);
 });
 

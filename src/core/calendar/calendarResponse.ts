@@ -3,10 +3,9 @@
 
 import { calendarDay, calendarMonth, type DayRecord } from "./dayRecord";
 import { daysInGregorianMonth } from "./myanmarCalendar";
+import { FIRST_SUPPORTED_MONTH, isSupportedMonth, LAST_SUPPORTED_MONTH } from "./supportedMonths";
 
-/** First and last Gregorian month the calendar computes, inclusive. */
-export const FIRST_SUPPORTED_MONTH = { year: 1800, month: 1 } as const;
-export const LAST_SUPPORTED_MONTH = { year: 2100, month: 12 } as const;
+export { FIRST_SUPPORTED_MONTH, isSupportedMonth, LAST_SUPPORTED_MONTH };
 
 /** A request as the endpoint takes it: decimal texts; an absent or empty date asks for the whole month. */
 export interface CalendarRequest {
@@ -31,12 +30,6 @@ export class CalendarRequestError extends RangeError {
 }
 
 const DIGITS = /^[0-9]{1,9}$/;
-const monthNumber = (m: { readonly year: number; readonly month: number }) => m.year * 12 + m.month;
-
-/** Whether the calendar covers the Gregorian month (1800-01 to 2100-12). */
-export const isSupportedMonth = (m: { readonly year: number; readonly month: number }) =>
-  monthNumber(m) >= monthNumber(FIRST_SUPPORTED_MONTH) && monthNumber(m) <= monthNumber(LAST_SUPPORTED_MONTH);
-
 /** Decimal digits only: "1e21", "-1", "7.0" and " 7" are refused, not read leniently. */
 function decimal(text: string | undefined, name: string, min: number, max: number): number {
   if (text === undefined || !DIGITS.test(text)) {

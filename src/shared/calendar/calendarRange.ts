@@ -2,7 +2,7 @@ import {
   FIRST_SUPPORTED_MONTH,
   isSupportedMonth,
   LAST_SUPPORTED_MONTH,
-} from "@/core/calendar/calendarResponse";
+} from "@/core/calendar/supportedMonths";
 import type { Failures } from "@/core/error/Failures";
 import { convertEngToMyFormatString } from "@/core/utils/dateText";
 import type { DateModel } from "./models/MyanmarCalendarResponse";

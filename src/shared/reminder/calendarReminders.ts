@@ -11,6 +11,7 @@ import type { ScheduledReminder } from "@/core/platform/Platform";
 import { burmeseMonthName, convertEngToMyFormatString as mm } from "@/core/utils/dateText";
 import type { StorageUtils } from "@/core/utils/StorageUtils";
 import type { CalendarDayTarget } from "@/shared/calendar/calendarDayTarget";
+import { isReminderTime } from "./reminderTime";
 
 /** Where the sabbath and holiday reminders' switches and time are kept. */
 export const CALENDAR_REMINDER_KEY = "calendar_reminders";
@@ -39,20 +40,12 @@ export const CALENDAR_REMINDER_DAYS = 60;
 // After the daily reminder's ids.
 const FIRST_ID = 8001;
 
-const isTime = (hour: unknown, minute: unknown) =>
-  Number.isInteger(hour) &&
-  Number.isInteger(minute) &&
-  (hour as number) >= 0 &&
-  (hour as number) <= 23 &&
-  (minute as number) >= 0 &&
-  (minute as number) <= 59;
-
 export function readCalendarReminder(storage: StorageUtils): CalendarReminderSetting {
   try {
     const { sabbath, holidays, hour, minute } = JSON.parse(
       storage.getString(CALENDAR_REMINDER_KEY),
     ) as Record<string, unknown>;
-    if (typeof sabbath === "boolean" && typeof holidays === "boolean" && isTime(hour, minute)) {
+    if (typeof sabbath === "boolean" && typeof holidays === "boolean" && isReminderTime(hour, minute)) {
       return { sabbath, holidays, hour: hour as number, minute: minute as number };
     }
   } catch {

@@ -12,6 +12,7 @@ import {
   reminderTarget,
   writeCalendarReminder,
 } from "./calendarReminders";
+import { isReminderTime } from "./reminderTime";
 
 /** Where the reminder's switch and time are kept. */
 export const REMINDER_KEY = "daily_reminder";
@@ -36,18 +37,10 @@ export const REMINDER_TITLE = "နေ့စဉ် ဟောစာတမ်း";
 export const REMINDER_TAP = "ယနေ့ ဟောစာတမ်းကို ဖတ်ရှုရန် နှိပ်ပါ။";
 export const SABBATH_TOMORROW = "မနက်ဖြန် ဥပုသ်နေ့ ဖြစ်ပါသည်။";
 
-const isTime = (hour: unknown, minute: unknown) =>
-  Number.isInteger(hour) &&
-  Number.isInteger(minute) &&
-  (hour as number) >= 0 &&
-  (hour as number) <= 23 &&
-  (minute as number) >= 0 &&
-  (minute as number) <= 59;
-
 export function readReminder(storage: StorageUtils): ReminderSetting {
   try {
     const { enabled, hour, minute } = JSON.parse(storage.getString(REMINDER_KEY)) as Record<string, unknown>;
-    if (typeof enabled === "boolean" && isTime(hour, minute)) {
+    if (typeof enabled === "boolean" && isReminderTime(hour, minute)) {
       return { enabled, hour: hour as number, minute: minute as number };
     }
   } catch {

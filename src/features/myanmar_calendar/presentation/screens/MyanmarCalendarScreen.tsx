@@ -1,7 +1,14 @@
 // biome-ignore-all lint/a11y/useSemanticElements: the month's table of weeks is made of boxless divs, so that the days stay one CSS grid; table elements would lay them out as a table
 // biome-ignore-all lint/a11y/useFocusableInteractive: the table's rows and headers are read, not focused; the day buttons in them take the focus
 import { format } from "date-fns";
-import { arrowBack, arrowForward, calendarOutline, gridOutline, listOutline } from "ionicons/icons";
+import {
+  arrowBack,
+  arrowForward,
+  calendarOutline,
+  gridOutline,
+  listOutline,
+  searchOutline,
+} from "ionicons/icons";
 import {
   memo,
   type RefObject,
@@ -155,6 +162,7 @@ function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
 }
 
 export const YEAR_VIEW_LABEL = "တစ်နှစ်တာ ပြက္ခဒိန်";
+export const FINDER_LABEL = "မြန်မာရက်စွဲဖြင့် ရှာရန်";
 
 /** A day to show with its month; each jump is new, even to the same day. */
 interface Jump extends CalendarDayTarget {
@@ -166,10 +174,10 @@ export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScree
   const [cubit] = useCubit(MyanmarCalendarCubit);
   const navigator = useNavigator();
   const [jump, setJump] = useState<Jump | undefined>(() => (arg ? { ...arg, turn: 0 } : undefined));
-  // The month on screen, for the year view to start from.
+  // The month on screen, for the year view and the finder to start from.
   const shownRef = useRef<YearMonth>({ year: 0, month: 0 });
 
-  // The year view (and the finder it leads to) closes with the day to show.
+  // The year view and the finder close with the day to show.
   const openAndJump = async (opened: Promise<unknown>) => {
     const day = await opened;
     if (isCalendarDayTarget(day)) setJump((last) => ({ ...day, turn: (last?.turn ?? 0) + 1 }));
@@ -192,7 +200,7 @@ export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScree
   return (
     <>
       <IonHeader>
-        <IonToolbar color="primary">
+        <IonToolbar color="primary" className="cal-toolbar">
           <BackArrow slot="start" />
           <IonTitle className="title-bar-title" role="heading" aria-level={1} data-page-title="">
             <span className="title-bar-text">Orvane</span>
@@ -205,6 +213,16 @@ export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScree
               }
             >
               <IonIcon slot="icon-only" icon={listOutline} aria-hidden="true" />
+            </IonButton>
+            <IonButton
+              aria-label={FINDER_LABEL}
+              onClick={() =>
+                void openAndJump(
+                  navigator.pushNamed("myanmarDateFinderScreen", { ...shownRef.current, day: 1 }),
+                )
+              }
+            >
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
             <IonButton
               aria-label="မဟာဘုတ် ဟောစာတမ်း"

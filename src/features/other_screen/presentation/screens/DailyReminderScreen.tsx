@@ -56,12 +56,6 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
   const [busy, setBusy] = useState(false);
   // Only the latest change decides what the device keeps.
   const latest = useRef(0);
-  const switchId = useId();
-  const timeId = useId();
-  const sabbathId = useId();
-  const holidayId = useId();
-  const eveTimeId = useId();
-  const headingId = useId();
 
   // The permission may have been taken back in the phone's settings since the switch was turned on.
   useEffect(() => {
@@ -129,39 +123,13 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
       <TitleBar title={REMINDER_SCREEN_TITLE} />
       <IonContent className="other-content">
         <div className="reminder">
-          <div className="reminder-row">
-            <label htmlFor={switchId} className="reminder-label">
-              {REMINDER_SWITCH}
-            </label>
-            <input
-              id={switchId}
-              className="reminder-switch"
-              type="checkbox"
-              role="switch"
-              checked={setting.enabled}
-              aria-checked={setting.enabled}
-              aria-busy={busy}
-              onChange={(event) => void change({ ...setting, enabled: event.target.checked })}
-            />
-          </div>
-          <div className="reminder-row">
-            <label htmlFor={timeId} className="reminder-label">
-              {REMINDER_TIME}
-            </label>
-            <input
-              id={timeId}
-              className="reminder-time"
-              type="time"
-              required
-              aria-describedby={`${timeId}-burmese`}
-              value={timeValue(setting)}
-              onChange={(event) => onTime(event.target.value)}
-            />
-            {/* The field writes the time as the phone's region does ("07:00 AM"); the app's own form under it. */}
-            <p className="reminder-time-burmese" id={`${timeId}-burmese`}>
-              {burmeseTimeText(setting.hour, setting.minute)}
-            </p>
-          </div>
+          <SwitchRow
+            label={REMINDER_SWITCH}
+            checked={setting.enabled}
+            busy={busy}
+            onChange={(enabled) => void change({ ...setting, enabled })}
+          />
+          <TimeRow label={REMINDER_TIME} time={setting} onChange={onTime} />
           {refused ? (
             <p className="reminder-refused" role="alert">
               {REMINDER_REFUSED}
@@ -172,56 +140,20 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
           </p>
           <p className="reminder-about">{REMINDER_ABOUT}</p>
 
-          <h2 id={headingId} className="reminder-heading">
-            {CALENDAR_REMINDERS_HEADING}
-          </h2>
-          <div className="reminder-row">
-            <label htmlFor={sabbathId} className="reminder-label">
-              {SABBATH_SWITCH}
-            </label>
-            <input
-              id={sabbathId}
-              className="reminder-switch"
-              type="checkbox"
-              role="switch"
-              checked={calendar.sabbath}
-              aria-checked={calendar.sabbath}
-              aria-busy={busy}
-              onChange={(event) => void changeCalendar({ ...calendar, sabbath: event.target.checked })}
-            />
-          </div>
-          <div className="reminder-row">
-            <label htmlFor={holidayId} className="reminder-label">
-              {HOLIDAY_SWITCH}
-            </label>
-            <input
-              id={holidayId}
-              className="reminder-switch"
-              type="checkbox"
-              role="switch"
-              checked={calendar.holidays}
-              aria-checked={calendar.holidays}
-              aria-busy={busy}
-              onChange={(event) => void changeCalendar({ ...calendar, holidays: event.target.checked })}
-            />
-          </div>
-          <div className="reminder-row">
-            <label htmlFor={eveTimeId} className="reminder-label">
-              {EVE_TIME}
-            </label>
-            <input
-              id={eveTimeId}
-              className="reminder-time"
-              type="time"
-              required
-              aria-describedby={`${eveTimeId}-burmese`}
-              value={timeValue(calendar)}
-              onChange={(event) => onEveTime(event.target.value)}
-            />
-            <p className="reminder-time-burmese" id={`${eveTimeId}-burmese`}>
-              {burmeseTimeText(calendar.hour, calendar.minute)}
-            </p>
-          </div>
+          <h2 className="reminder-heading">{CALENDAR_REMINDERS_HEADING}</h2>
+          <SwitchRow
+            label={SABBATH_SWITCH}
+            checked={calendar.sabbath}
+            busy={busy}
+            onChange={(sabbath) => void changeCalendar({ ...calendar, sabbath })}
+          />
+          <SwitchRow
+            label={HOLIDAY_SWITCH}
+            checked={calendar.holidays}
+            busy={busy}
+            onChange={(holidays) => void changeCalendar({ ...calendar, holidays })}
+          />
+          <TimeRow label={EVE_TIME} time={calendar} onChange={onEveTime} />
           <p className="reminder-status" aria-live="polite">
             {calendarStatus(calendar)}
           </p>
@@ -229,5 +161,63 @@ export function DailyReminderScreen(_props: ScreenProps<"dailyReminderScreen">) 
         </div>
       </IonContent>
     </>
+  );
+}
+
+interface SwitchRowProps {
+  readonly label: string;
+  readonly checked: boolean;
+  readonly busy: boolean;
+  readonly onChange: (checked: boolean) => void;
+}
+
+function SwitchRow({ label, checked, busy, onChange }: SwitchRowProps) {
+  const id = useId();
+  return (
+    <div className="reminder-row">
+      <label htmlFor={id} className="reminder-label">
+        {label}
+      </label>
+      <input
+        id={id}
+        className="reminder-switch"
+        type="checkbox"
+        role="switch"
+        checked={checked}
+        aria-checked={checked}
+        aria-busy={busy}
+        onChange={(event) => onChange(event.target.checked)}
+      />
+    </div>
+  );
+}
+
+interface TimeRowProps {
+  readonly label: string;
+  readonly time: Pick<ReminderSetting, "hour" | "minute">;
+  readonly onChange: (value: string) => void;
+}
+
+function TimeRow({ label, time, onChange }: TimeRowProps) {
+  const id = useId();
+  return (
+    <div className="reminder-row">
+      <label htmlFor={id} className="reminder-label">
+        {label}
+      </label>
+      <input
+        id={id}
+        className="reminder-time"
+        type="time"
+        required
+        aria-describedby={`${id}-burmese`}
+        value={timeValue(time)}
+        onChange={(event) => onChange(event.target.value)}
+      />
+      {/* The field writes the time as the phone's region does ("07:00 AM"); the app's own form under it. */}
+      <p className="reminder-time-burmese" id={`${id}-burmese`}>
+        {burmeseTimeText(time.hour, time.minute)}
+      </p>
+    </div>
   );
 }
