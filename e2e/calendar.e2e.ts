@@ -138,6 +138,17 @@ for (const [clock, way, landed] of [
   });
 }
 
+test("a day of the month just stepped to takes a tap at once, before the view settles", async ({ page }) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(dayCell(page, 10)).toBeVisible();
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  // Read in the same turn as the step: no waiting for the view to settle.
+  const takesTaps = await grid(page).evaluate((month) => month.closest("[inert]") === null);
+  expect(takesTaps).toBe(true);
+  await expect(grid(page)).toHaveAttribute("data-month", "2027-6");
+});
+
 test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
   page,
 }) => {

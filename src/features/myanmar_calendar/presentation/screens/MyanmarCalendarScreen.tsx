@@ -367,9 +367,8 @@ function MonthView({
       <div className="cal-months">
         {/* Each month keeps its element and its place from step to step, in month order so that none
             is ever moved (a moved element is laid out anew): a step moves the row to the one stepped
-            to. Those out of sight are hidden from screen readers at once, and inert (out of taps
-            and focus) from the draw after the step: a change of inert would restyle and repaint a
-            whole month on the step's path. */}
+            to. Those out of sight are hidden from screen readers at once; the one stepped to takes
+            taps and focus at once too, and the one left becomes inert in the draw after the step. */}
         <div className="cal-track" style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}>
           {monthsDrawn(shown, settled).map((month) => {
             const key = monthKey(month);
@@ -383,7 +382,7 @@ function MonthView({
                 className={current ? "cal-grid" : "cal-ahead"}
                 data-month={key}
                 aria-hidden={current ? undefined : true}
-                inert={key !== settledKey}
+                inert={key !== settledKey && !current}
                 style={{ left: `${placeOf(month) * 100}%` }}
               >
                 <MonthCells
