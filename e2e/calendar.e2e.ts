@@ -139,14 +139,59 @@ for (const [clock, way, landed] of [
 }
 
 test("a day of the month just stepped to takes a tap at once, before the view settles", async ({ page }) => {
+  await storeLogin(page);
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
   await expect(dayCell(page, 10)).toBeVisible();
-  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
-  // Read in the same turn as the step: no waiting for the view to settle.
-  const takesTaps = await grid(page).evaluate((month) => month.closest("[inert]") === null);
-  expect(takesTaps).toBe(true);
+  // The tap comes right after the step is drawn into the page: no waiting for the view to settle.
+  await monthView(page)
+    .getByRole("button", { name: "နောက်လ" })
+    .evaluate(async (next) => {
+      (next as HTMLElement).click();
+      await new Promise<void>((done) => queueMicrotask(done));
+      document
+        .querySelector<HTMLElement>('[data-route="myanmarCalendarScreen"] .cal-grid [data-day="3"]')
+        ?.click();
+    });
+  await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
+  await expect(shownPage(page)).toHaveAttribute("data-date", "2027-6-3");
+});
+
+test("the keyboard reaches a month through one day, moves by arrow keys, and never enters the months out of sight", async ({
+  page,
+}) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(dayCell(page, 10)).toBeVisible();
+  const next = monthView(page).getByRole("button", { name: "နောက်လ" });
+  await next.focus();
+  // From the step control the Tab key leads to today, the month's one stop, and then out of the days.
+  await page.keyboard.press("Tab");
+  await expect(dayCell(page, 10)).toBeFocused();
+  for (const [key, day] of [
+    ["ArrowRight", 11],
+    ["ArrowDown", 18],
+    ["End", 31],
+    ["ArrowRight", 31],
+    ["Home", 1],
+    ["ArrowRight", 2],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(dayCell(page, day)).toBeFocused();
+  }
+  await page.keyboard.press("Tab");
+  const inDays = await page.evaluate(() => document.activeElement?.closest(".cal-track") !== null);
+  expect(inDays).toBe(false);
+  // Only the shown month has a stop; after a step it is that month's first day.
+  const stops = monthView(page).locator('.cal-track [data-day][tabindex="0"]');
+  await expect(stops).toHaveCount(1);
+  await next.click();
   await expect(grid(page)).toHaveAttribute("data-month", "2027-6");
+  await expect(stops).toHaveCount(1);
+  await expect(grid(page).locator('[data-day][tabindex="0"]')).toHaveAttribute("data-day", "1");
+  await monthView(page).getByRole("button", { name: "ရှေ့လ" }).click();
+  // Back on May, the stop is the day last focused there.
+  await expect(grid(page).locator('[data-day][tabindex="0"]')).toHaveAttribute("data-day", "2");
 });
 
 test("a month the calendar backend fails for is computed on the phone, the steps still there", async ({
@@ -254,13 +299,13 @@ test("the Maha board shows today's Myanmar date, then a picked date's", async ({
   await expect(topRoute(page)).toHaveAttribute("data-route", "mahaBoardResultScreen");
 });
 
-test("a screen reader gets the month as a table of weeks under weekday columns, today marked, a step announced", async ({
+test("a screen reader gets the month as a grid of weeks under weekday columns, today marked, a step announced", async ({
   page,
 }) => {
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
   await expect(dayCell(page, 10)).toBeVisible();
-  const table = grid(page).getByRole("table", { name: "မေ ၂၀၂၇" });
+  const table = grid(page).getByRole("grid", { name: "မေ ၂၀၂၇" });
   await expect(table.getByRole("columnheader")).toHaveText([
     "တနင်္ဂနွေ",
     "တနင်္လာ",
@@ -272,7 +317,7 @@ test("a screen reader gets the month as a table of weeks under weekday columns, 
   ]);
   // May 2027 starts on a Saturday and has 31 days: six weeks under the heading row.
   await expect(table.getByRole("row")).toHaveCount(7);
-  await expect(table.getByRole("row").nth(1).getByRole("cell")).toHaveCount(7);
+  await expect(table.getByRole("row").nth(1).getByRole("gridcell")).toHaveCount(7);
   // The short headings drawn above the grid are not read a second time.
   await expect(monthView(page).locator(".cal-weekdays")).toHaveAttribute("aria-hidden", "true");
   await expect(table.locator("[aria-current='date']")).toHaveAttribute("data-day", "10");

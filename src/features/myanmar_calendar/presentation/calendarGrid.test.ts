@@ -18,6 +18,7 @@ import {
   requestedMonth,
   startsMyanmarMonth,
   stepMonth,
+  tabStopDay,
 } from "./calendarGrid";
 
 const WEEK = ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"];
@@ -251,5 +252,23 @@ describe("a day cell", () => {
 
   it("opens its day without leading zeros", () => {
     expect(cellDateText({ year: 2026, month: 3 }, 7)).toBe("2026-3-7");
+  });
+});
+
+describe("the arrow keys in a month of 31 days", () => {
+  it.each([
+    ["ArrowRight", 10, 11],
+    ["ArrowLeft", 10, 9],
+    ["ArrowDown", 10, 17],
+    ["ArrowUp", 10, 3],
+    ["Home", 10, 1],
+    ["End", 10, 31],
+    ["ArrowLeft", 1, undefined],
+    ["ArrowRight", 31, undefined],
+    ["ArrowUp", 7, undefined],
+    ["ArrowDown", 25, undefined],
+    ["Enter", 10, undefined],
+  ])("%s from day %i leads to %s", (key, from, to) => {
+    expect(tabStopDay(key, from, 31)).toBe(to);
   });
 });

@@ -149,3 +149,21 @@ export const WEEKDAY_NAMES = ["တနင်္ဂနွေ", "တနင်္လ
 
 /** The cells drawn while a month loads. */
 export const LOADING_CELL_COUNT = 35;
+
+/**
+ * Where a key moves the focus in a month of `days` days, from day `from`: a day on either side, a
+ * week up or down, the first or last day; undefined for any other key and past the month's ends.
+ */
+export function tabStopDay(key: string, from: number, days: number): number | undefined {
+  const to = (
+    {
+      ArrowLeft: from - 1,
+      ArrowRight: from + 1,
+      ArrowUp: from - 7,
+      ArrowDown: from + 7,
+      Home: 1,
+      End: days,
+    } as Record<string, number>
+  )[key];
+  return to !== undefined && to >= 1 && to <= days ? to : undefined;
+}

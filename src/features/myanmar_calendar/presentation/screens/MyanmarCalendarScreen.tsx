@@ -53,6 +53,7 @@ import {
   monthsDrawn,
   requestedMonth,
   stepMonth,
+  tabStopDay,
   WEEKDAY_HEADINGS,
   WEEKDAY_NAMES,
   type YearMonth,
@@ -71,21 +72,21 @@ const LAST_DAY = new Date(2100, 0, 1);
 function MonthBar({
   title,
   gregorian,
-  onPrevious,
-  onNext,
+  onStep,
+  canPrevious,
+  canNext,
 }: {
   title: string;
   /** The Gregorian month shown, in Burmese. */
   gregorian: string;
-  onPrevious?: () => void;
-  onNext?: () => void;
+  /** The same function from step to step, so that a step redraws only the titles. */
+  onStep: (direction: -1 | 1) => void;
+  canPrevious: boolean;
+  canNext: boolean;
 }) {
   return (
     <div className="cal-bar">
-      <button className="cal-step" disabled={!onPrevious} onClick={onPrevious}>
-        <IonIcon icon={arrowBack} aria-hidden="true" />
-        <span>ရှေ့လ</span>
-      </button>
+      <StepButton direction={-1} onStep={onStep} disabled={!canPrevious} />
       {/* A step's new month is read out. */}
       <div className="cal-titles" aria-live="polite">
         <h2 className="cal-title">
@@ -104,16 +105,35 @@ function MonthBar({
         </h2>
         <p className="cal-gregorian">{gregorian}</p>
       </div>
-      <button className="cal-step" disabled={!onNext} onClick={onNext}>
-        <span>နောက်လ</span>
-        <IonIcon icon={arrowForward} aria-hidden="true" />
-      </button>
+      <StepButton direction={1} onStep={onStep} disabled={!canNext} />
     </div>
   );
 }
 
-/** The short weekday headings as drawn; each month's table names its columns in full for screen readers. */
-function WeekdayRow() {
+const StepButton = memo(function StepButton({
+  direction,
+  onStep,
+  disabled,
+}: {
+  direction: -1 | 1;
+  onStep: (direction: -1 | 1) => void;
+  disabled: boolean;
+}) {
+  return direction < 0 ? (
+    <button className="cal-step" disabled={disabled} onClick={() => onStep(-1)}>
+      <IonIcon icon={arrowBack} aria-hidden="true" />
+      <span>ရှေ့လ</span>
+    </button>
+  ) : (
+    <button className="cal-step" disabled={disabled} onClick={() => onStep(1)}>
+      <span>နောက်လ</span>
+      <IonIcon icon={arrowForward} aria-hidden="true" />
+    </button>
+  );
+});
+
+/** The short weekday headings as drawn; each month's grid names its columns in full for screen readers. */
+const WeekdayRow = memo(function WeekdayRow() {
   return (
     <div className="cal-weekdays" aria-hidden="true">
       {WEEKDAY_HEADINGS.map((name) => (
@@ -121,7 +141,7 @@ function WeekdayRow() {
       ))}
     </div>
   );
-}
+});
 
 function LoadingGrid() {
   return (
@@ -306,6 +326,11 @@ function MonthView({
     setAnswers((known) => keepAround(known, next));
   };
   const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
+  const stepNow = useRef(step);
+  useLayoutEffect(() => {
+    stepNow.current = step;
+  });
+  const onStep = useCallback((direction: -1 | 1) => stepNow.current(direction), []);
 
   const jumped = useRef(jump?.turn);
   useEffect(() => {
@@ -316,10 +341,6 @@ function MonthView({
     setAnswers((known) => keepAround(known, month));
     setChosen({ key: monthKey(month), day: jump.day });
   }, [jump]);
-
-  // The steps stop at the first and last covered months.
-  const onPrevious = canStep(shown, -1) ? () => step(-1) : undefined;
-  const onNext = canStep(shown, 1) ? () => step(1) : undefined;
 
   const ready = answers.get(shownKey);
   const loaded = state instanceof CalendarLoaded ? state : state instanceof CalendarError ? undefined : ready;
@@ -355,6 +376,15 @@ function MonthView({
     return whenIdle(() => startTransition(() => setSettled(now)), { timeout: 500, afterPaint: true });
   }, [settledKey, shownKey]);
 
+  // The shown month's one Tab stop among its days (the arrow keys lead on from it): moved as two
+  // attributes when a step or a focused day changes it, never by drawing the months again.
+  const track = useRef<HTMLDivElement>(null);
+  const chosenDay = chosen?.key === shownKey ? chosen.day : undefined;
+  useLayoutEffect(() => {
+    const month = track.current?.querySelector<HTMLElement>(`[data-month="${shownKey}"]`);
+    if (month) moveTabStop(track.current!, tabStopOf(month, chosenDay));
+  });
+
   // The bar and the weekday row stay in place from state to state: only their texts change, so a
   // step redraws the grid and not the whole page.
   let content: React.ReactNode;
@@ -367,9 +397,18 @@ function MonthView({
       <div className="cal-months">
         {/* Each month keeps its element and its place from step to step, in month order so that none
             is ever moved (a moved element is laid out anew): a step moves the row to the one stepped
-            to. Those out of sight are hidden from screen readers at once; the one stepped to takes
-            taps and focus at once too, and the one left becomes inert in the draw after the step. */}
-        <div className="cal-track" style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}>
+            to. Those out of sight are hidden from screen readers and out of the Tab order (no day of
+            theirs is the month's Tab stop), and the clip keeps taps off them: a step changes no
+            month's style, so none is restyled or painted again on the step's path. */}
+        <div
+          className="cal-track"
+          ref={track}
+          style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}
+          onFocus={(event) => {
+            if (event.target instanceof HTMLElement && event.target.dataset.day)
+              moveTabStop(event.currentTarget, event.target);
+          }}
+        >
           {monthsDrawn(shown, settled).map((month) => {
             const key = monthKey(month);
             const answer = key === shownKey ? loaded : answers.get(key);
@@ -382,7 +421,6 @@ function MonthView({
                 className={current ? "cal-grid" : "cal-ahead"}
                 data-month={key}
                 aria-hidden={current ? undefined : true}
-                inert={key !== settledKey && !current}
                 style={{ left: `${placeOf(month) * 100}%` }}
               >
                 <MonthCells
@@ -428,8 +466,10 @@ function MonthView({
         <MonthBar
           title={grid?.title ?? ""}
           gregorian={gregorianTitle(shown)}
-          onPrevious={stepping ? onPrevious : undefined}
-          onNext={stepping ? onNext : undefined}
+          onStep={onStep}
+          // The steps stop at the first and last covered months.
+          canPrevious={stepping && canStep(shown, -1)}
+          canNext={stepping && canStep(shown, 1)}
         />
         {weekdays ? <WeekdayRow /> : null}
         {content}
@@ -474,13 +514,15 @@ const MonthCells = memo(function MonthCells({
   const weeks = Array.from({ length: Math.ceil(cells.length / 7) }, (_, week) =>
     cells.slice(week * 7, week * 7 + 7),
   );
-  // A table of weeks for screen readers, its columns named by weekday; the rows and cells have no
-  // boxes of their own, so the days stay one grid of seven columns.
+  // A grid of weeks for screen readers, its columns named by weekday; the rows and cells have no
+  // boxes of their own, so the days stay one grid of seven columns. One day is the month's Tab stop,
+  // and the arrow keys move between days as in a date picker.
   return (
     <div
       className={`cal-days${grid.cells.length > 35 ? " cal-grid-six" : ""}`}
-      role="table"
+      role="grid"
       aria-label={gregorianTitle(shown)}
+      onKeyDown={moveByKey}
     >
       <div role="row" className="visually-hidden">
         {WEEKDAY_NAMES.map((name) => (
@@ -492,7 +534,7 @@ const MonthCells = memo(function MonthCells({
       {weeks.map((days, week) => (
         <div key={week} role="row" className="cal-week">
           {days.map((cell) => (
-            <div key={cell.key} role="cell" className="cal-week">
+            <div key={cell.key} role="gridcell" className="cal-week">
               {cell}
             </div>
           ))}
@@ -501,3 +543,33 @@ const MonthCells = memo(function MonthCells({
     </div>
   );
 });
+
+/** The day a month's Tab stop falls on: the day last focused there, else the chosen day, today or the 1st. */
+function tabStopOf(month: HTMLElement, chosenDay: number | undefined): HTMLElement | null {
+  const days = [...month.querySelectorAll<HTMLElement>("[data-day]")];
+  const at = (day: number | undefined) => days.find((cell) => Number(cell.dataset.day) === day);
+  const last = month.dataset.lastDay ? Number(month.dataset.lastDay) : undefined;
+  const today = days.find((cell) => cell.dataset.today === "true");
+  return at(last) ?? at(chosenDay) ?? today ?? days[0] ?? null;
+}
+
+/** Makes `day` the only Tab stop among the days of the row of months. */
+function moveTabStop(track: HTMLElement, day: HTMLElement | null) {
+  if (!day) return;
+  for (const stop of track.querySelectorAll<HTMLElement>('[data-day][tabindex="0"]'))
+    if (stop !== day) stop.tabIndex = -1;
+  if (day.tabIndex !== 0) day.tabIndex = 0;
+  const month = day.closest<HTMLElement>("[data-month]");
+  if (month && month.dataset.lastDay !== day.dataset.day) month.dataset.lastDay = day.dataset.day;
+}
+
+/** Arrow keys a day, a week; Home and End the first and last day. */
+function moveByKey(event: React.KeyboardEvent<HTMLElement>) {
+  const from = event.target instanceof HTMLElement ? Number(event.target.dataset.day) : Number.NaN;
+  if (!Number.isFinite(from)) return;
+  const days = [...event.currentTarget.querySelectorAll<HTMLElement>("[data-day]")];
+  const to = tabStopDay(event.key, from, days.length);
+  if (to === undefined) return;
+  event.preventDefault();
+  days.find((cell) => Number(cell.dataset.day) === to)?.focus();
+}

@@ -69,6 +69,8 @@ export const CalendarItem = memo(function CalendarItem({
       data-holiday={holiday ? holiday.kind : undefined}
       data-today={today ? "true" : undefined}
       aria-current={today ? "date" : undefined}
+      // Out of the Tab order but for the one day its month makes the Tab stop.
+      tabIndex={-1}
       onClick={() => onTap(date)}
     >
       {/* Read out instead of the shown texts, which are only parts of the date. */}
