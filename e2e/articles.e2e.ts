@@ -133,3 +133,70 @@ test("the zodiac screen opens on Aries and a dismissed picker selects Aries", as
   await page.getByTestId("overlay-veil").click({ position: { x: 5, y: 5 } });
   await expect(screen.getByText("မိဿရာသီဖွား")).toHaveCount(2);
 });
+
+test("a long list draws the rows under the finger wherever it is scrolled, and keeps its length and place", async ({
+  page,
+}) => {
+  // Two pages of 70 entries each: the list grows long enough to draw only the rows near the screen.
+  const entries = (pageNo: number) =>
+    Array.from({ length: 70 }, (_, i) => ({
+      id: `long-${pageNo}-${i}`,
+      title: `ဆောင်းပါး ${pageNo}-${i}`,
+      date: "2026-03-07 06:00:00",
+    }));
+  for (const [pageNo, more] of [
+    [1, true],
+    [2, false],
+  ] as const) {
+    await page.request.post(`${BACKEND}/__faults`, {
+      data: {
+        path: listPath,
+        query: { page: String(pageNo) },
+        body: { title: "t", data: entries(pageNo), pagination: { has_more_pages: more } },
+      },
+    });
+  }
+  await storeLogin(page);
+  await startApp(page);
+  await page.getByRole("tab", { name: "ဟောစာတမ်းများ" }).click();
+  await page.getByRole("region", { name: "ရာသီခွင် ဟောစာတမ်း" }).getByRole("button", { name: "မိဿရာသီ" }).click();
+  const list = page.getByRole("list", { name: "ဆောင်းပါးများ" });
+  await expect(list.getByText("ဆောင်းပါး 1-0", { exact: true })).toBeVisible();
+  const rows = list.getByRole("listitem");
+  await expect(rows.first()).toHaveAttribute("aria-setsize", "70");
+  const drawn = await rows.count();
+  expect(drawn).toBeLessThan(30);
+
+  const content = topRoute(page).locator("ion-content");
+  const scrollTo = (where: "middle" | "end" | "top") =>
+    content.evaluate(async (el, where) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop =
+        where === "top" ? 0 : where === "end" ? scroller.scrollHeight : scroller.scrollHeight / 2 - 400;
+    }, where);
+  // The entry on screen in the middle of the list, read from the page itself.
+  const shownEntry = () =>
+    content.evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      const box = scroller.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit?.closest("li")?.textContent ?? "";
+    });
+
+  await scrollTo("end");
+  await expect(rows.first()).toHaveAttribute("aria-setsize", "140");
+  await scrollTo("end");
+  await expect(list.getByText("ဆောင်းပါး 2-69", { exact: true })).toBeVisible();
+  await expect(topRoute(page).getByText("No more Data")).toBeVisible();
+  expect(await rows.count()).toBeLessThan(30);
+
+  await scrollTo("middle");
+  // Halfway down 140 rows: the last rows of the first page or the first of the second.
+  await expect.poll(shownEntry).toMatch(/^ဆောင်းပါး (1-6\d|2-\d)\D/);
+  await scrollTo("top");
+  await expect(list.getByText("ဆောင်းပါး 1-0", { exact: true })).toBeVisible();
+  await expect(rows.first()).toHaveAttribute("aria-posinset", "1");
+  // Nothing moved the list: the first row is where the list starts.
+  expect(await list.locator("li").first().evaluate((li) => li.offsetTop)).toBeLessThan(100);
+  expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
+});

@@ -1,11 +1,23 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import { RowLayout } from "./rowLayout";
 
 // Rows show on the first frame, before the scrolled element is known.
 const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
 
 /** From this many entries on, only the rows near the screen are drawn. */
 export const VIRTUAL_FROM = 60;
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN = 4;
+
+interface DrawnRow {
+  readonly item: unknown;
+  readonly renderRow: unknown;
+  readonly setSize: number;
+  readonly lastRow: boolean;
+  readonly gap: number;
+  readonly element: ReactElement;
+}
 
 export interface LongListProps<T> {
   readonly items: readonly T[];
@@ -83,68 +95,150 @@ export function LongList<T>({
     };
   }, [scroller, count]);
 
-  // The virtualizer lays every row out again when one of these functions changes: they change only
-  // with the list itself, not on a scroll.
   const rowSize = estimatedRowHeight + gap;
-  const estimateSize = useCallback(() => rowSize, [rowSize]);
-  // Every row's key is worked out once: the virtualizer asks for all of them whenever a page is
-  // appended. Appended pages leave the earlier entries (and their keys) as they were.
+  // Every row's key is worked out once. Appended pages leave the earlier entries (and their keys,
+  // heights and places) as they were.
   const keys = useRef<{ items: readonly T[]; keys: string[] }>({ items, keys: [] });
+  const layout = useRef<RowLayout | null>(null);
+  layout.current ??= new RowLayout(rowSize);
+  const rows = layout.current;
   const known = keys.current;
   if (known.items !== items) {
     const appended = known.keys.length <= items.length && known.items.every((item, i) => items[i] === item);
     keys.current = { items, keys: appended ? known.keys : [] };
-  }
-  const getItemKey = useCallback(
-    (index: number) => {
-      const cache = keys.current.keys;
-      let key = cache[index];
-      if (key === undefined) {
-        key = keyOf(items[index] as T, index);
-        cache[index] = key;
-      }
-      return key;
-    },
-    [items, keyOf],
-  );
-  const getScrollElement = useCallback(() => scroller, [scroller]);
-  // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
-  // attached would force a layout per new row. Until then, and while the page is hidden under another
-  // (nothing measures then), a row keeps the size it had.
-  const measureElement = useCallback(
-    (
-      element: Element,
-      entry: ResizeObserverEntry | undefined,
-      instance: Virtualizer<HTMLElement, Element>,
-    ) => {
-      const height = entry?.borderBoxSize?.[0]?.blockSize ?? 0;
-      if (height > 0) return height;
-      const index = Number((element as HTMLElement).dataset.index);
-      return instance.measurementsCache[index]?.size ?? rowSize;
-    },
-    [rowSize],
-  );
+    rows.resize(count, appended);
+  } else if (rows.count !== count) rows.resize(count, true);
+  rows.estimate(rowSize);
+  const keyAt = (index: number) => {
+    const cache = keys.current.keys;
+    let key = cache[index];
+    if (key === undefined) {
+      key = keyOf(items[index] as T, index);
+      cache[index] = key;
+    }
+    return key;
+  };
 
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement,
-    estimateSize,
-    getItemKey,
-    scrollMargin: firstRowAt,
-    overscan: 4,
-    initialRect: INITIAL_RECT,
-    measureElement,
-  });
+  const long = count >= VIRTUAL_FROM;
+  // The rows near the screen, as last worked out from the scroll position.
+  const [range, setRange] = useState<readonly [number, number]>(() => [
+    0,
+    Math.ceil(INITIAL_RECT.height / rowSize) + OVERSCAN,
+  ]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const view = useRef({ scroller, firstRowAt, range });
+  view.current = { scroller, firstRowAt, range };
+
+  // Works out the rows for the scroll position; `now` draws them in the same frame (a scroll, which
+  // may have brought the edge of the drawn rows on screen).
+  const update = useRef((now: boolean) => {
+    const { scroller: element, firstRowAt: at, range: drawn } = view.current;
+    const rowsLayout = layout.current;
+    if (!element || !rowsLayout) return;
+    const top = element.scrollTop - at;
+    const next = rowsLayout.range(top, top + (element.clientHeight || INITIAL_RECT.height), OVERSCAN);
+    if (next[0] === drawn[0] && next[1] === drawn[1]) return;
+    view.current.range = next;
+    if (now) flushSync(() => setRange(next));
+    else setRange(next);
+  }).current;
+
+  // Scrolling redraws the rows once a frame at most, and only when the rows near the screen change.
+  useEffect(() => {
+    if (!scroller) return;
+    let frame = 0;
+    const onScroll = () => {
+      if (frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          update(true);
+        });
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    const resized =
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => update(false));
+    resized?.observe(scroller);
+    return () => {
+      scroller.removeEventListener("scroll", onScroll);
+      resized?.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [scroller, update]);
+  // A page appended or the first row moved: the rows near the screen may be others.
+  useEffect(() => update(false), [count, firstRowAt, update]);
+
+  // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
+  // attached would force a layout per new row. A hidden page measures nothing (a height of 0): a
+  // row then keeps the size it had.
+  const measured = useRef<ResizeObserver | null>(null);
+  if (measured.current === null && typeof ResizeObserver !== "undefined") {
+    measured.current = new ResizeObserver((entries) => {
+      const rowsLayout = layout.current;
+      if (!rowsLayout) return;
+      let changed = false;
+      for (const entry of entries) {
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+        if (rowsLayout.measure(index, height)) changed = true;
+      }
+      if (!changed) return;
+      redraw();
+      update(false);
+    });
+  }
+  useEffect(() => () => measured.current?.disconnect(), []);
+  const measure = useRef((row: HTMLLIElement | null) => {
+    const observer = measured.current;
+    if (!row || !observer) return;
+    observer.observe(row);
+    return () => observer.unobserve(row);
+  }).current;
 
   // A short list draws every row; every row is measured all the same, so that the space of the rows
   // left out once it grows long is their own.
-  const long = count >= VIRTUAL_FROM;
-  const rows = long ? virtualizer.getVirtualItems() : undefined;
-  const drawn = rows ? rows.map((row) => row.index) : items.map((_, i) => i);
-  const first = rows?.[0];
-  const last = rows?.at(-1);
-  const above = first ? first.start - firstRowAt : 0;
-  const below = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - firstRowAt)) : 0;
+  const first = long ? Math.min(range[0], count - 1) : 0;
+  const last = long ? Math.min(range[1], count - 1) : count - 1;
+  const above = long && first > 0 ? rows.startOf(first) : 0;
+  const below =
+    long && last >= first ? Math.max(0, rows.total() - rows.startOf(last) - rows.sizeOf(last)) : 0;
+
+  // A row's element is kept while its entry and its place in the list stay: a redraw for a scroll
+  // leaves the rows already drawn alone, without comparing them again.
+  const drawnRows = useRef(new Map<number, DrawnRow>());
+  const cache = drawnRows.current;
+  const drawn: ReactElement[] = [];
+  for (let index = first; index <= last; index++) {
+    const item = items[index] as T;
+    const setSize = long ? count : 0;
+    const lastRow = index === count - 1;
+    const kept = cache.get(index);
+    if (
+      kept &&
+      kept.item === item &&
+      kept.renderRow === renderRow &&
+      kept.setSize === setSize &&
+      kept.lastRow === lastRow &&
+      kept.gap === gap
+    ) {
+      drawn.push(kept.element);
+      continue;
+    }
+    const element = (
+      <li
+        key={keyAt(index)}
+        ref={measure}
+        data-index={index}
+        aria-posinset={long ? index + 1 : undefined}
+        aria-setsize={long ? count : undefined}
+        style={lastRow ? undefined : { paddingBottom: gap }}
+      >
+        <Row item={item} renderRow={renderRow as (item: unknown) => ReactNode} />
+      </li>
+    );
+    cache.set(index, { item, renderRow, setSize, lastRow, gap, element });
+    drawn.push(element);
+  }
+  for (const index of cache.keys()) if (index < first || index > last) cache.delete(index);
 
   return (
     <ul
@@ -160,21 +254,7 @@ export function LongList<T>({
         borderBottom: below > 0 ? `${below}px solid transparent` : undefined,
       }}
     >
-      {drawn.map((index) => {
-        const item = items[index] as T;
-        return (
-          <li
-            key={getItemKey(index)}
-            ref={virtualizer.measureElement}
-            data-index={index}
-            aria-posinset={long ? index + 1 : undefined}
-            aria-setsize={long ? count : undefined}
-            style={index < count - 1 ? { paddingBottom: gap } : undefined}
-          >
-            <Row item={item} renderRow={renderRow as (item: unknown) => ReactNode} />
-          </li>
-        );
-      })}
+      {drawn}
     </ul>
   );
 }
