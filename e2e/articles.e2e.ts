@@ -197,6 +197,11 @@ test("a long list draws the rows under the finger wherever it is scrolled, and k
   await expect(list.getByText("ဆောင်းပါး 1-0", { exact: true })).toBeVisible();
   await expect(rows.first()).toHaveAttribute("aria-posinset", "1");
   // Nothing moved the list: the first row is where the list starts.
-  expect(await list.locator("li").first().evaluate((li) => li.offsetTop)).toBeLessThan(100);
+  expect(
+    await list
+      .locator("li")
+      .first()
+      .evaluate((li) => li.offsetTop),
+  ).toBeLessThan(100);
   expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
 });
