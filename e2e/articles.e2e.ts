@@ -201,7 +201,7 @@ test("a long list draws the rows under the finger wherever it is scrolled, and k
     await list
       .locator("li")
       .first()
-      .evaluate((li) => li.offsetTop),
+      .evaluate((li) => (li as HTMLElement).offsetTop),
   ).toBeLessThan(100);
   expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
 });
