@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { createStore, keys, set } from "idb-keyval";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AnswerRequest, answerKey } from "./answerStore";
-import { CappedAnswerStore, memoryBackend } from "./answerStoreEntries";
+import { CappedAnswerStore, memoryBackend, utf8Length } from "./answerStoreEntries";
 import { openAnswerStore } from "./answerStoreIndexedDb";
 import { LazyAnswerStore } from "./lazyAnswerStore";
 
@@ -108,6 +108,12 @@ describe("CappedAnswerStore over IndexedDB", () => {
     expect((await store.read(page(4)))?.value).toEqual(body("4"));
   });
 
+  it("counts text by its UTF-8 bytes, as an encoder would", () => {
+    for (const text of ["", "abc", "é", "က".repeat(3), "😀", "a😀b", "\ud800", "\udc00x", "ဿ\u103a\u1037"]) {
+      expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+    }
+  });
+
   it("counts Burmese text by its encoded bytes", async () => {
     const store = await openAnswerStore(freshDb(), { capBytes: 1_000 });
     // 160 letters of three bytes each: two such answers pass the cap, though not in code units.
@@ -136,15 +142,62 @@ describe("CappedAnswerStore over IndexedDB", () => {
     expect((await store.read(home))?.value).toEqual({ data: { ok: true } });
   });
 
-  it("starts afresh when its index is unreadable, dropping entries it cannot account for", async () => {
+  it("drops an entry whose index record cannot be read, and an entry with no record at all", async () => {
     const db = freshDb();
     const first = await openAnswerStore(db);
     await first.keep(home, { data: {} });
-    await set("#index", "garbage", createStore(db, "answers"));
+    await first.keep(page(1), { data: [] });
+    const store = createStore(db, "answers");
+    await set(`#i:${(await answerKey(home))!}`, "garbage", store);
+    await set("GET stray?", { savedAt: 1, text: "{}" }, store);
 
     const reopened = await openAnswerStore(db);
     expect(await reopened.read(home)).toBeUndefined();
-    expect(await keys(createStore(db, "answers"))).toEqual(["#index"]);
+    expect((await reopened.read(page(1)))?.value).toEqual({ data: [] });
+    const pageKey = (await answerKey(page(1)))!;
+    expect((await keys(store)).sort()).toEqual([`#i:${pageKey}`, pageKey].sort());
+  });
+
+  it("takes over the single index of earlier versions, times, sizes and all", async () => {
+    const db = freshDb();
+    const store = createStore(db, "answers");
+    const homeKey = (await answerKey(home))!;
+    const userKey = (await answerKey(contact("token-a")))!;
+    await set(homeKey, { savedAt: 7, text: '{"data":1}' }, store);
+    await set(userKey, { savedAt: 8, text: '{"data":2}' }, store);
+    await set(
+      "#index",
+      [
+        [homeKey, 7, 20, false],
+        [userKey, 8, 20, true],
+      ],
+      store,
+    );
+
+    const opened = await openAnswerStore(db);
+    expect(await opened.read(home)).toEqual({ value: { data: 1 }, savedAt: 7 });
+    expect(await keys(store)).not.toContain("#index");
+    // The protected flag came over with it.
+    await opened.clearProtected();
+    expect(await opened.read(contact("token-a"))).toBeUndefined();
+    expect((await openAnswerStore(db).then((again) => again.read(home)))?.savedAt).toBe(7);
+  });
+
+  it("writes the same two small records to keep an answer, however many are kept", async () => {
+    const backend = memoryBackend();
+    const puts: Array<ReadonlyArray<readonly [string, unknown]>> = [];
+    const store = new CappedAnswerStore({
+      ...backend,
+      write: (put, deletes) => {
+        puts.push(put);
+        return backend.write(put, deletes);
+      },
+    });
+    for (let n = 1; n <= 50; n++) await store.keep(page(n), { data: [n] });
+    const last = puts.at(-1)!;
+    expect(last).toHaveLength(2);
+    expect(JSON.stringify(last).length).toBeLessThan(200);
+    for (let n = 1; n <= 50; n++) expect((await store.read(page(n)))?.value).toEqual({ data: [n] });
   });
 });
 

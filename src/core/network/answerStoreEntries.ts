@@ -5,6 +5,8 @@ import { type AnswerRequest, AnswerStore, answerKey, type StoredAnswer } from ".
 export interface AnswerBackend {
   get(key: string): Promise<unknown>;
   keys(): Promise<string[]>;
+  /** The records whose keys start with `prefix`, with their values. */
+  entries(prefix: string): Promise<Array<readonly [string, unknown]>>;
   /** One transaction: the puts and deletes land together or not at all. */
   write(puts: ReadonlyArray<readonly [string, unknown]>, deletes: readonly string[]): Promise<void>;
 }
@@ -14,6 +16,7 @@ export function memoryBackend(): AnswerBackend {
   return {
     get: async (key) => entries.get(key),
     keys: async () => [...entries.keys()],
+    entries: async (prefix) => [...entries].filter(([key]) => key.startsWith(prefix)),
     write: async (puts, deletes) => {
       for (const key of deletes) entries.delete(key);
       for (const [key, value] of puts) entries.set(key, value);
@@ -23,8 +26,14 @@ export function memoryBackend(): AnswerBackend {
 
 export const DEFAULT_CAP_BYTES = 5 * 1024 * 1024;
 
-/** Sizes and times of every entry, kept beside them so that the cap needs no scan of the answers. */
-const INDEX_KEY = "#index";
+/**
+ * The size and time of each entry sit beside it, in a small record of its own under this prefix and
+ * the entry's key, written in the entry's transaction: keeping an answer writes two records, however
+ * many are kept, and the cap needs no scan of the answers.
+ */
+const INDEX_PREFIX = "#i:";
+/** Where earlier versions kept the sizes and times of all entries in one record; read once and replaced. */
+const OLD_INDEX_KEY = "#index";
 
 interface IndexEntry {
   readonly savedAt: number;
@@ -37,21 +46,47 @@ interface Entry {
   readonly text: string;
 }
 
-function readIndex(raw: unknown): Map<string, IndexEntry> | undefined {
-  if (!Array.isArray(raw)) return undefined;
+function readIndexEntry(raw: unknown): IndexEntry | undefined {
+  if (!Array.isArray(raw) || raw.length !== 3) return undefined;
+  const [savedAt, size, isProtected] = raw as unknown[];
+  if (typeof savedAt !== "number" || typeof size !== "number" || typeof isProtected !== "boolean")
+    return undefined;
+  return { savedAt, size, isProtected };
+}
+
+const indexRecord = (e: IndexEntry) => [e.savedAt, e.size, e.isProtected];
+
+/** The former single index: [key, savedAt, size, isProtected] for each entry. */
+function readOldIndex(raw: unknown): Map<string, IndexEntry> {
   const index = new Map<string, IndexEntry>();
+  if (!Array.isArray(raw)) return index;
   for (const item of raw) {
-    if (!Array.isArray(item) || item.length !== 4) return undefined;
-    const [key, savedAt, size, isProtected] = item as unknown[];
-    if (typeof key !== "string" || typeof savedAt !== "number" || typeof size !== "number") return undefined;
-    if (typeof isProtected !== "boolean") return undefined;
-    index.set(key, { savedAt, size, isProtected });
+    if (!Array.isArray(item) || item.length !== 4) return new Map();
+    const [key, ...rest] = item as unknown[];
+    const entry = readIndexEntry(rest);
+    if (typeof key !== "string" || !entry) return new Map();
+    index.set(key, entry);
   }
   return index;
 }
 
-const writeIndex = (index: Map<string, IndexEntry>) =>
-  [...index].map(([key, e]) => [key, e.savedAt, e.size, e.isProtected]);
+/** The bytes of a text in UTF-8, counted without encoding it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next < 0xe000) {
+        bytes += 4;
+        i++;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
 
 function readEntry(raw: unknown): { ok: true; answer: StoredAnswer } | { ok: false } {
   if (raw === null || typeof raw !== "object") return { ok: false };
@@ -79,6 +114,8 @@ export class CappedAnswerStore extends AnswerStore {
   readonly #now: () => number;
   #queue: Promise<unknown> = Promise.resolve();
   #index: Map<string, IndexEntry> | undefined;
+  /** The sizes of the indexed entries, summed. */
+  #total = 0;
 
   constructor(
     private readonly backend: AnswerBackend,
@@ -100,23 +137,50 @@ export class CappedAnswerStore extends AnswerStore {
     return next;
   }
 
-  /** The index, read once and reconciled with the keys actually present. */
+  /**
+   * The index, read once and reconciled with the entries actually present: an index record without
+   * its entry, or one that cannot be read, goes, and so does an entry without an index record. The
+   * single index of earlier versions is taken over.
+   */
   async #loadIndex(): Promise<Map<string, IndexEntry>> {
     if (this.#index) return this.#index;
-    const [raw, keys] = await Promise.all([this.backend.get(INDEX_KEY), this.backend.keys()]);
-    let index = readIndex(raw);
-    const repaired = index === undefined;
-    index ??= new Map();
-    const present = new Set(keys);
-    let changed = repaired;
-    for (const key of [...index.keys()]) {
-      if (!present.has(key)) {
-        index.delete(key);
-        changed = true;
-      }
+    const [records, keys, old] = await Promise.all([
+      this.backend.entries(INDEX_PREFIX),
+      this.backend.keys(),
+      this.backend.get(OLD_INDEX_KEY),
+    ]);
+    const index = new Map<string, IndexEntry>();
+    const puts: Array<readonly [string, unknown]> = [];
+    const deletes: string[] = [];
+    for (const [recordKey, raw] of records) {
+      const entry = readIndexEntry(raw);
+      if (entry) index.set(recordKey.slice(INDEX_PREFIX.length), entry);
+      else deletes.push(recordKey);
     }
-    const orphans = keys.filter((key) => key !== INDEX_KEY && !index.has(key));
-    if (changed || orphans.length > 0) await this.backend.write([[INDEX_KEY, writeIndex(index)]], orphans);
+    if (old !== undefined) {
+      for (const [key, entry] of readOldIndex(old)) {
+        if (index.has(key)) continue;
+        index.set(key, entry);
+        puts.push([INDEX_PREFIX + key, indexRecord(entry)]);
+      }
+      deletes.push(OLD_INDEX_KEY);
+    }
+    const present = new Set(keys.filter((key) => !key.startsWith("#")));
+    for (const key of [...index.keys()]) {
+      if (present.has(key)) continue;
+      index.delete(key);
+      deletes.push(INDEX_PREFIX + key);
+    }
+    for (const key of present) if (!index.has(key)) deletes.push(key);
+    if (puts.length > 0 || deletes.length > 0) {
+      const written = new Set(deletes);
+      await this.backend.write(
+        puts.filter(([key]) => !written.has(key)),
+        deletes,
+      );
+    }
+    this.#total = 0;
+    for (const entry of index.values()) this.#total += entry.size;
     this.#index = index;
     return index;
   }
@@ -141,25 +205,25 @@ export class CappedAnswerStore extends AnswerStore {
       const key = await answerKey(request);
       const text = JSON.stringify(value);
       if (key === undefined || text === undefined) return;
-      const size = new TextEncoder().encode(text).length + key.length;
+      const size = utf8Length(text) + key.length;
       const index = await this.#loadIndex();
       if (size > this.#capBytes) {
         if (index.has(key)) await this.#delete(index, [key]);
         return;
       }
-      const savedAt = this.#now();
-      const next = new Map(index);
-      next.set(key, { savedAt, size, isProtected: request.user !== undefined });
-      const evicted = this.#oldestBeyondCap(next, key);
-      for (const old of evicted) next.delete(old);
+      const entry: IndexEntry = { savedAt: this.#now(), size, isProtected: request.user !== undefined };
+      const total = this.#total - (index.get(key)?.size ?? 0) + size;
+      const evicted = this.#oldestBeyondCap(index, key, total);
       await this.backend.write(
         [
-          [key, { savedAt, text } satisfies Entry],
-          [INDEX_KEY, writeIndex(next)],
+          [key, { savedAt: entry.savedAt, text } satisfies Entry],
+          [INDEX_PREFIX + key, indexRecord(entry)],
         ],
-        evicted,
+        evicted.flatMap((old) => [old, INDEX_PREFIX + old]),
       );
-      this.#index = next;
+      this.#forget(index, evicted);
+      this.#total += size - (index.get(key)?.size ?? 0);
+      index.set(key, entry);
     });
   }
 
@@ -176,21 +240,28 @@ export class CappedAnswerStore extends AnswerStore {
     return this.#run("clearProtected", undefined, async () => {
       const index = await this.#loadIndex();
       const keys = [...index].filter(([, e]) => e.isProtected).map(([key]) => key);
-      // Also run with nothing indexed: it rewrites the index, so an earlier failed write cannot linger.
       await this.#delete(index, keys);
     });
   }
 
   async #delete(index: Map<string, IndexEntry>, keys: readonly string[]): Promise<void> {
-    const next = new Map(index);
-    for (const key of keys) next.delete(key);
-    await this.backend.write([[INDEX_KEY, writeIndex(next)]], keys);
-    this.#index = next;
+    if (keys.length === 0) return;
+    await this.backend.write(
+      [],
+      keys.flatMap((key) => [key, INDEX_PREFIX + key]),
+    );
+    this.#forget(index, keys);
   }
 
-  #oldestBeyondCap(index: Map<string, IndexEntry>, keep: string): string[] {
-    let total = 0;
-    for (const entry of index.values()) total += entry.size;
+  #forget(index: Map<string, IndexEntry>, keys: readonly string[]) {
+    for (const key of keys) {
+      this.#total -= index.get(key)?.size ?? 0;
+      index.delete(key);
+    }
+  }
+
+  /** What goes to bring the entries' `total` within the cap, oldest first, `keep` never. */
+  #oldestBeyondCap(index: Map<string, IndexEntry>, keep: string, total: number): string[] {
     const evicted: string[] = [];
     // Within the cap (as nearly always) there is nothing to sort.
     if (total <= this.#capBytes) return evicted;

@@ -13,6 +13,15 @@ export function indexedDbBackend(dbName: string): AnswerBackend {
   return {
     get: (key) => get(key, store),
     keys: () => keys<string>(store),
+    entries: (prefix) =>
+      store("readonly", async (s) => {
+        const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+        const [found, values] = await Promise.all([
+          promisifyRequest(s.getAllKeys(range)),
+          promisifyRequest(s.getAll(range)),
+        ]);
+        return found.map((key, i) => [String(key), values[i]] as const);
+      }),
     write: (puts, deletes) =>
       store("readwrite", (s) => {
         for (const key of deletes) s.delete(key);
