@@ -48,6 +48,14 @@ export function useCubit<C extends AnyCubit>(token: Token<C>): [C, StateOf<C>] {
   return [cubit, state];
 }
 
+/**
+ * The app-wide instance of a state holder alone, for a screen that follows its states its own way
+ * (a paged list): the screen is not drawn again for every state the holder delivers.
+ */
+export function useCubitInstance<C extends AnyCubit>(token: Token<C>): C {
+  return useCubitScope().get(token);
+}
+
 /** Runs `react` for each state delivered while the calling screen is mounted (never for the current one). */
 export function useCubitListener<C extends AnyCubit>(cubit: C, react: (state: StateOf<C>) => void): void {
   const onState = useEffectEvent((state: StateOf<C>) => react(state));

@@ -1,12 +1,15 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonHeader } from "@/core/ionic/IonHeader";
 import { IonTitle } from "@/core/ionic/IonTitle";
 import { IonToolbar } from "@/core/ionic/IonToolbar";
 import { BackArrow } from "./BackArrow";
 
-/** The gold title bar of a page, with its back arrow and, at the end, the page's own actions. */
-export function TitleBar({
+/**
+ * The gold title bar of a page, with its back arrow and, at the end, the page's own actions. Drawn
+ * again only when its title or actions change, not with every change of the page below it.
+ */
+export const TitleBar = memo(function TitleBar({
   title,
   onBack,
   actions,
@@ -26,4 +29,4 @@ export function TitleBar({
       </IonToolbar>
     </IonHeader>
   );
-}
+});

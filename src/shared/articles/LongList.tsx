@@ -49,7 +49,7 @@ const Row = memo(function Row({ item, renderRow }: RowProps) {
  * below it behave as with every row drawn. The rows stay in the page's flow either way: a list that
  * grows long keeps the rows it has on screen (only those far away go) and nothing moves.
  */
-export function LongList<T>({
+function LongListRows<T>({
   items,
   keyOf,
   renderRow,
@@ -126,22 +126,12 @@ export function LongList<T>({
     Math.ceil(INITIAL_RECT.height / rowSize) + OVERSCAN,
   ]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const view = useRef({ scroller, firstRowAt, range });
-  view.current = { scroller, firstRowAt, range };
-
-  // Works out the rows for the scroll position; `now` draws them in the same frame (a scroll, which
-  // may have brought the edge of the drawn rows on screen).
-  const update = useRef((now: boolean) => {
-    const { scroller: element, firstRowAt: at, range: drawn } = view.current;
-    const rowsLayout = layout.current;
-    if (!element || !rowsLayout) return;
-    const top = element.scrollTop - at;
-    const next = rowsLayout.range(top, top + (element.clientHeight || INITIAL_RECT.height), OVERSCAN);
-    if (next[0] === drawn[0] && next[1] === drawn[1]) return;
-    view.current.range = next;
-    if (now) flushSync(() => setRange(next));
-    else setRange(next);
-  }).current;
+  const windowRef = useRef<RowWindow | null>(null);
+  windowRef.current ??= new RowWindow(rows, setRange, redraw);
+  const view = windowRef.current;
+  view.scroller = scroller;
+  view.firstRowAt = firstRowAt;
+  view.range = range;
 
   // Scrolling redraws the rows once a frame at most, and only when the rows near the screen change.
   useEffect(() => {
@@ -151,48 +141,22 @@ export function LongList<T>({
       if (frame === 0)
         frame = requestAnimationFrame(() => {
           frame = 0;
-          update(true);
+          view.update(true);
         });
     };
     scroller.addEventListener("scroll", onScroll, { passive: true });
     const resized =
-      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => update(false));
+      typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => view.update(false));
     resized?.observe(scroller);
     return () => {
       scroller.removeEventListener("scroll", onScroll);
       resized?.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [scroller, update]);
+  }, [scroller, view]);
   // A page appended or the first row moved: the rows near the screen may be others.
-  useEffect(() => update(false), [count, firstRowAt, update]);
-
-  // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
-  // attached would force a layout per new row. A hidden page measures nothing (a height of 0): a
-  // row then keeps the size it had.
-  const measured = useRef<ResizeObserver | null>(null);
-  if (measured.current === null && typeof ResizeObserver !== "undefined") {
-    measured.current = new ResizeObserver((entries) => {
-      const rowsLayout = layout.current;
-      if (!rowsLayout) return;
-      let changed = false;
-      for (const entry of entries) {
-        const index = Number((entry.target as HTMLElement).dataset.index);
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-        if (rowsLayout.measure(index, height)) changed = true;
-      }
-      if (!changed) return;
-      redraw();
-      update(false);
-    });
-  }
-  useEffect(() => () => measured.current?.disconnect(), []);
-  const measure = useRef((row: HTMLLIElement | null) => {
-    const observer = measured.current;
-    if (!row || !observer) return;
-    observer.observe(row);
-    return () => observer.unobserve(row);
-  }).current;
+  useEffect(() => view.update(false), [count, firstRowAt, view]);
+  useEffect(() => () => view.disconnect(), [view]);
 
   // A short list draws every row; every row is measured all the same, so that the space of the rows
   // left out once it grows long is their own.
@@ -226,7 +190,7 @@ export function LongList<T>({
     const element = (
       <li
         key={keyAt(index)}
-        ref={measure}
+        ref={view.measure}
         data-index={index}
         aria-posinset={long ? index + 1 : undefined}
         aria-setsize={long ? count : undefined}
@@ -257,4 +221,64 @@ export function LongList<T>({
       {drawn}
     </ul>
   );
+}
+
+/** Drawn again only when its entries or settings change, not with the footer or notice beside it. */
+export const LongList = memo(LongListRows) as typeof LongListRows;
+
+/**
+ * What a long list knows between draws: where the view is, which rows are drawn, and the observer
+ * that measures them. Made once per list, so a draw allocates none of it again.
+ */
+class RowWindow {
+  scroller: HTMLElement | null = null;
+  firstRowAt = 0;
+  range: readonly [number, number] = [0, -1];
+  #observer: ResizeObserver | null = null;
+
+  constructor(
+    private readonly layout: RowLayout,
+    private readonly setRange: (range: readonly [number, number]) => void,
+    private readonly redraw: () => void,
+  ) {}
+
+  /** Works out the rows for the scroll position; `now` draws them in this frame (on a scroll). */
+  readonly update = (now: boolean) => {
+    const element = this.scroller;
+    if (!element) return;
+    const top = element.scrollTop - this.firstRowAt;
+    const next = this.layout.range(top, top + (element.clientHeight || INITIAL_RECT.height), OVERSCAN);
+    if (next[0] === this.range[0] && next[1] === this.range[1]) return;
+    this.range = next;
+    if (now) flushSync(() => this.setRange(next));
+    else this.setRange(next);
+  };
+
+  // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
+  // attached would force a layout per new row. A hidden page measures nothing (a height of 0): a
+  // row then keeps the size it had.
+  readonly measure = (row: HTMLLIElement | null) => {
+    if (!row || typeof ResizeObserver === "undefined") return;
+    this.#observer ??= new ResizeObserver((entries) => this.#measured(entries));
+    const observer = this.#observer;
+    observer.observe(row);
+    return () => observer.unobserve(row);
+  };
+
+  #measured(entries: ResizeObserverEntry[]) {
+    let changed = false;
+    for (const entry of entries) {
+      const index = Number((entry.target as HTMLElement).dataset.index);
+      const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      if (this.layout.measure(index, height)) changed = true;
+    }
+    if (!changed) return;
+    this.redraw();
+    this.update(false);
+  }
+
+  disconnect() {
+    this.#observer?.disconnect();
+    this.#observer = null;
+  }
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useRef } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
 import { IonRefresher } from "@/core/ionic/IonRefresher";
@@ -46,6 +46,11 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
   const footerRef = useRef<HTMLDivElement>(null);
   const askMore = useRef(more);
   askMore.current = more;
+  const refreshNow = useRef(refresh);
+  refreshNow.current = refresh;
+  // The same functions from draw to draw: the pull gestures are set up once.
+  const onMore = useRef(() => askMore.current()).current;
+  const onRefresh = useRef(() => refreshNow.current()).current;
   useEffect(() => {
     const el = footerRef.current;
     const view = el?.closest("ion-content");
@@ -67,13 +72,7 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
 
   return (
     <IonContent>
-      <IonRefresher
-        slot="fixed"
-        // The pull waits for the network, not for what is kept.
-        onIonRefresh={(event) => void refresh().finally(() => event.detail.complete())}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
+      <Refresher onRefresh={onRefresh} />
       <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
       <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} {...rows} />
       <div ref={footerRef} className="paged-list-footer">
@@ -85,18 +84,37 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
           <LoadMoreFooter status={list.footer} />
         )}
       </div>
-      <IonInfiniteScroll
-        threshold="40px"
-        onIonInfinite={(event) => {
-          more();
-          void event.target.complete();
-        }}
-      >
-        <div style={{ height: 1 }} />
-      </IonInfiniteScroll>
+      <PullUp onMore={onMore} />
     </IonContent>
   );
 }
+
+/** Pull-to-refresh; the pull waits for the network, not for what is kept. */
+const Refresher = memo(function Refresher({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => void onRefresh().finally(() => event.detail.complete())}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+});
+
+/** Pulling up at the end asks for the next page. */
+const PullUp = memo(function PullUp({ onMore }: { onMore: () => void }) {
+  return (
+    <IonInfiniteScroll
+      threshold="40px"
+      onIonInfinite={(event) => {
+        onMore();
+        void event.target.complete();
+      }}
+    >
+      <div style={{ height: 1 }} />
+    </IonInfiniteScroll>
+  );
+});
 
 /** What a list without rows shows: its failure with a retry, or the screen's own empty view. */
 export function NoRows({ controls, empty }: { controls: PagedListControls; empty: ReactNode }) {

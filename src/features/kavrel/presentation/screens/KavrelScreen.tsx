@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useCubitInstance } from "@/core/bloc/useCubit";
 import { unexpectedFailure } from "@/core/error/Failures";
 import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
@@ -80,7 +80,7 @@ function pageOf(state: KavrelState, list: ArticleRequest): PageEvent | undefined
 /** One menu's or submenu's paged article list. */
 export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   const request: ArticleRequest = arg;
-  const [cubit] = useCubit(KavrelCubit);
+  const cubit = useCubitInstance(KavrelCubit);
   const navigator = useNavigator();
   const renderArticle = useCallback(
     (item: ArticleData) => (

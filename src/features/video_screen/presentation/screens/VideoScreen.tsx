@@ -1,5 +1,5 @@
 import { useCallback } from "react";
-import { useCubit } from "@/core/bloc/useCubit";
+import { useCubitInstance } from "@/core/bloc/useCubit";
 import { IonContent } from "@/core/ionic/IonContent";
 import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
@@ -50,7 +50,7 @@ function pageOf(state: VideoByIdState, categoryId: string): PageEvent | undefine
 
 /** One category's paged video list, with pull-to-refresh and load-more. */
 export function VideoScreen({ categoryId }: { categoryId: string }) {
-  const [cubit] = useCubit(VideoByIdCubit);
+  const cubit = useCubitInstance(VideoByIdCubit);
   const navigator = useNavigator();
   const storage = useStorage();
   const renderVideo = useCallback(
