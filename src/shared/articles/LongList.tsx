@@ -1,4 +1,13 @@
-import { memo, type ReactElement, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { flushSync } from "react-dom";
 import { RowLayout } from "./rowLayout";
 
@@ -9,6 +18,8 @@ const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.inn
 export const VIRTUAL_FROM = 60;
 /** Rows drawn beyond each edge of the screen. */
 const OVERSCAN = 4;
+
+const BLOCK = { display: "block" } as const;
 
 interface DrawnRow {
   readonly item: unknown;
@@ -125,9 +136,8 @@ function LongListRows<T>({
     0,
     Math.ceil(INITIAL_RECT.height / rowSize) + OVERSCAN,
   ]);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const windowRef = useRef<RowWindow | null>(null);
-  windowRef.current ??= new RowWindow(rows, setRange, redraw);
+  windowRef.current ??= new RowWindow(rows, list, setRange);
   const view = windowRef.current;
   view.scroller = scroller;
   view.firstRowAt = firstRowAt;
@@ -162,9 +172,9 @@ function LongListRows<T>({
   // left out once it grows long is their own.
   const first = long ? Math.min(range[0], count - 1) : 0;
   const last = long ? Math.min(range[1], count - 1) : count - 1;
-  const above = long && first > 0 ? rows.startOf(first) : 0;
-  const below =
-    long && last >= first ? Math.max(0, rows.total() - rows.startOf(last) - rows.sizeOf(last)) : 0;
+  view.drawn = { first, last, long };
+  // The space of the rows left out is written by the window alone, here and when a row is measured.
+  useLayoutEffect(() => view.applySpace());
 
   // A row's element is kept while its entry and its place in the list stay: a redraw for a scroll
   // leaves the rows already drawn alone, without comparing them again.
@@ -209,14 +219,8 @@ function LongListRows<T>({
       ref={list}
       className={className}
       aria-label={ariaLabel}
-      // The space of the rows left out is a clear border above and below the drawn ones: unlike a
-      // padding it leaves the list's own padding as its style has it. The space between rows is each
-      // row's own, so that a row's measured size includes it.
-      style={{
-        display: "block",
-        borderTop: above > 0 ? `${above}px solid transparent` : undefined,
-        borderBottom: below > 0 ? `${below}px solid transparent` : undefined,
-      }}
+      // The space between rows is each row's own, so that a row's measured size includes it.
+      style={BLOCK}
     >
       {drawn}
     </ul>
@@ -234,13 +238,35 @@ class RowWindow {
   scroller: HTMLElement | null = null;
   firstRowAt = 0;
   range: readonly [number, number] = [0, -1];
+  /** The rows of the last draw. */
+  drawn = { first: 0, last: -1, long: false };
   #observer: ResizeObserver | null = null;
 
   constructor(
     private readonly layout: RowLayout,
+    private readonly list: RefObject<HTMLUListElement | null>,
     private readonly setRange: (range: readonly [number, number]) => void,
-    private readonly redraw: () => void,
   ) {}
+
+  /**
+   * Writes the space of the rows left out, as clear borders above and below the drawn ones: unlike a
+   * padding it leaves the list's own padding as its style has it.
+   */
+  applySpace() {
+    const list = this.list.current;
+    if (!list) return;
+    const { first, last, long } = this.drawn;
+    let above = 0;
+    let below = 0;
+    if (long && last >= first) {
+      above = first > 0 ? this.layout.startOf(first) : 0;
+      below = Math.max(0, this.layout.total() - this.layout.startOf(last) - this.layout.sizeOf(last));
+    }
+    const top = above > 0 ? `${above}px solid transparent` : "";
+    const bottom = below > 0 ? `${below}px solid transparent` : "";
+    if (list.style.borderTop !== top) list.style.borderTop = top;
+    if (list.style.borderBottom !== bottom) list.style.borderBottom = bottom;
+  }
 
   /** Works out the rows for the scroll position; `now` draws them in this frame (on a scroll). */
   readonly update = (now: boolean) => {
@@ -273,7 +299,8 @@ class RowWindow {
       if (this.layout.measure(index, height)) changed = true;
     }
     if (!changed) return;
-    this.redraw();
+    // A row measured anew moves the rows after it: the borders follow at once, with no draw of the rows.
+    this.applySpace();
     this.update(false);
   }
 
