@@ -16,8 +16,10 @@ const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.inn
 
 /** From this many entries on, only the rows near the screen are drawn. */
 export const VIRTUAL_FROM = 60;
-/** Rows drawn beyond each edge of the screen. */
-const OVERSCAN = 4;
+/** Rows drawn beyond each edge of the screen... */
+const OVERSCAN = 5;
+/** ...and the fewest left there before more are drawn. */
+const MARGIN = 1;
 
 const BLOCK = { display: "block" } as const;
 
@@ -273,7 +275,8 @@ class RowWindow {
     const element = this.scroller;
     if (!element) return;
     const top = element.scrollTop - this.firstRowAt;
-    const next = this.layout.range(top, top + (element.clientHeight || INITIAL_RECT.height), OVERSCAN);
+    const bottom = top + (element.clientHeight || INITIAL_RECT.height);
+    const next = this.layout.follow(this.range, top, bottom, MARGIN, OVERSCAN);
     if (next[0] === this.range[0] && next[1] === this.range[1]) return;
     this.range = next;
     if (now) flushSync(() => this.setRange(next));

@@ -38,6 +38,22 @@ describe("RowLayout", () => {
     expect(layout.range(900, 1100, 4)).toEqual([5, 9]);
   });
 
+  it("keeps the rows drawn while they cover the view with a row to spare, then draws the view anew", () => {
+    const layout = new RowLayout(100);
+    layout.resize(100, true);
+    const drawn = layout.range(1000, 1800, 5);
+    expect(drawn).toEqual([5, 23]);
+    // Four rows down the drawn ones still cover the view and a row below it.
+    expect(layout.follow(drawn, 1300, 2100, 1, 5)).toBe(drawn);
+    expect(layout.follow(drawn, 1400, 2200, 1, 5)).toBe(drawn);
+    // A fifth row down would leave none to spare: the rows are drawn around the view again.
+    expect(layout.follow(drawn, 1500, 2300, 1, 5)).toEqual([10, 28]);
+    expect(layout.follow(drawn, 400, 1200, 1, 5)).toEqual([0, 17]);
+    // Rows drawn past a list that became shorter are drawn anew.
+    layout.resize(20, false);
+    expect(layout.follow(drawn, 1000, 1800, 1, 5)).toEqual([5, 19]);
+  });
+
   it("keeps what it measured when a page is appended, and forgets it for a new list", () => {
     const layout = measured();
     layout.resize(20, true);

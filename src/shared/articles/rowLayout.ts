@@ -84,6 +84,24 @@ export class RowLayout {
     return [first, Math.max(first, last)];
   }
 
+  /**
+   * The rows to draw next, given those drawn: the same while they still cover the view with `margin`
+   * rows to spare on each side, else the view with `overscan` rows on each side. A scroll then draws
+   * rows a few at a time rather than one by one.
+   */
+  follow(
+    drawn: readonly [number, number],
+    top: number,
+    bottom: number,
+    margin: number,
+    overscan: number,
+  ): readonly [number, number] {
+    const need = this.range(top, bottom, margin);
+    if (need[1] < need[0]) return need;
+    if (drawn[0] <= need[0] && need[1] <= drawn[1] && drawn[1] < this.#count) return drawn;
+    return this.range(top, bottom, overscan);
+  }
+
   #fill(to: number) {
     const end = Math.min(to, this.#count - 1);
     if (end < this.#validTo) return;
