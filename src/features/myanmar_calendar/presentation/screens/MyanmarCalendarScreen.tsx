@@ -19,7 +19,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useCubit, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
+import { useCubitInstance, useCubitListener, useLoadOnOpen } from "@/core/bloc/useCubit";
 import { IonButton } from "@/core/ionic/IonButton";
 import { IonButtons } from "@/core/ionic/IonButtons";
 import { IonContent } from "@/core/ionic/IonContent";
@@ -191,7 +191,8 @@ interface Jump extends CalendarDayTarget {
 
 /** The hundred-year calendar: one Gregorian month with each day's Myanmar date and moon. */
 export function MyanmarCalendarScreen({ arg }: ScreenProps<"myanmarCalendarScreen">) {
-  const [cubit] = useCubit(MyanmarCalendarCubit);
+  // The month view follows the holder's states itself: the title bar is not drawn again for each.
+  const cubit = useCubitInstance(MyanmarCalendarCubit);
   const navigator = useNavigator();
   const [jump, setJump] = useState<Jump | undefined>(() => (arg ? { ...arg, turn: 0 } : undefined));
   // The month on screen, for the year view and the finder to start from.
@@ -379,11 +380,12 @@ function MonthView({
   // The shown month's one Tab stop among its days (the arrow keys lead on from it): moved as two
   // attributes when a step or a focused day changes it, never by drawing the months again.
   const track = useRef<HTMLDivElement>(null);
+  const tabStop = useRef<HTMLElement | null>(null);
   const chosenDay = chosen?.key === shownKey ? chosen.day : undefined;
   useLayoutEffect(() => {
     const month = track.current?.querySelector<HTMLElement>(`[data-month="${shownKey}"]`);
-    if (month) moveTabStop(track.current!, tabStopOf(month, chosenDay));
-  });
+    if (month) moveTabStop(tabStop, tabStopOf(month, chosenDay));
+  }, [shownKey, chosenDay, loaded]);
 
   // The bar and the weekday row stay in place from state to state: only their texts change, so a
   // step redraws the grid and not the whole page.
@@ -406,7 +408,7 @@ function MonthView({
           style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}
           onFocus={(event) => {
             if (event.target instanceof HTMLElement && event.target.dataset.day)
-              moveTabStop(event.currentTarget, event.target);
+              moveTabStop(tabStop, event.target);
           }}
         >
           {monthsDrawn(shown, settled).map((month) => {
@@ -546,19 +548,22 @@ const MonthCells = memo(function MonthCells({
 
 /** The day a month's Tab stop falls on: the day last focused there, else the chosen day, today or the 1st. */
 function tabStopOf(month: HTMLElement, chosenDay: number | undefined): HTMLElement | null {
-  const days = [...month.querySelectorAll<HTMLElement>("[data-day]")];
-  const at = (day: number | undefined) => days.find((cell) => Number(cell.dataset.day) === day);
-  const last = month.dataset.lastDay ? Number(month.dataset.lastDay) : undefined;
-  const today = days.find((cell) => cell.dataset.today === "true");
-  return at(last) ?? at(chosenDay) ?? today ?? days[0] ?? null;
+  const at = (day: string | number | undefined) =>
+    day === undefined ? null : month.querySelector<HTMLElement>(`[data-day="${day}"]`);
+  return (
+    at(month.dataset.lastDay) ??
+    at(chosenDay) ??
+    month.querySelector<HTMLElement>('[data-day][data-today="true"]') ??
+    month.querySelector<HTMLElement>("[data-day]")
+  );
 }
 
 /** Makes `day` the only Tab stop among the days of the row of months. */
-function moveTabStop(track: HTMLElement, day: HTMLElement | null) {
+function moveTabStop(stop: RefObject<HTMLElement | null>, day: HTMLElement | null) {
   if (!day) return;
-  for (const stop of track.querySelectorAll<HTMLElement>('[data-day][tabindex="0"]'))
-    if (stop !== day) stop.tabIndex = -1;
+  if (stop.current && stop.current !== day) stop.current.tabIndex = -1;
   if (day.tabIndex !== 0) day.tabIndex = 0;
+  stop.current = day;
   const month = day.closest<HTMLElement>("[data-month]");
   if (month && month.dataset.lastDay !== day.dataset.day) month.dataset.lastDay = day.dataset.day;
 }
