@@ -20,6 +20,8 @@ export const VIRTUAL_FROM = 60;
 const OVERSCAN = 5;
 /** ...and the fewest left there before more are drawn. */
 const MARGIN = 1;
+/** How near the end of the scrolled view a scroll counts as reaching it, in pixels. */
+const END_DISTANCE = 41;
 
 const BLOCK = { display: "block" } as const;
 
@@ -44,6 +46,8 @@ export interface LongListProps<T> {
   readonly gap: number;
   readonly className: string;
   readonly ariaLabel: string;
+  /** Called on a scroll that reaches the end of the scrolled view (within `END_DISTANCE`). */
+  readonly onEnd?: () => void;
 }
 
 interface RowProps {
@@ -70,6 +74,7 @@ function LongListRows<T>({
   gap,
   className,
   ariaLabel,
+  onEnd,
 }: LongListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -144,6 +149,7 @@ function LongListRows<T>({
   view.scroller = scroller;
   view.firstRowAt = firstRowAt;
   view.range = range;
+  view.onEnd = onEnd;
 
   // Scrolling redraws the rows once a frame at most, and only when the rows near the screen change.
   useEffect(() => {
@@ -242,6 +248,7 @@ class RowWindow {
   range: readonly [number, number] = [0, -1];
   /** The rows of the last draw. */
   drawn = { first: 0, last: -1, long: false };
+  onEnd: (() => void) | undefined;
   #observer: ResizeObserver | null = null;
 
   constructor(
@@ -270,12 +277,19 @@ class RowWindow {
     if (list.style.borderBottom !== bottom) list.style.borderBottom = bottom;
   }
 
-  /** Works out the rows for the scroll position; `now` draws them in this frame (on a scroll). */
+  /**
+   * Works out the rows for the scroll position; `now` (a scroll) draws them in this frame, and tells
+   * the list's owner when the scroll reached the end.
+   */
   readonly update = (now: boolean) => {
     const element = this.scroller;
     if (!element) return;
-    const top = element.scrollTop - this.firstRowAt;
-    const bottom = top + (element.clientHeight || INITIAL_RECT.height);
+    // Read together, before anything is drawn, so that the layout they need is the frame's own.
+    const scrollTop = element.scrollTop;
+    const height = element.clientHeight;
+    if (now && height > 0 && element.scrollHeight - scrollTop - height < END_DISTANCE) this.onEnd?.();
+    const top = scrollTop - this.firstRowAt;
+    const bottom = top + (height || INITIAL_RECT.height);
     const next = this.layout.follow(this.range, top, bottom, MARGIN, OVERSCAN);
     if (next[0] === this.range[0] && next[1] === this.range[1]) return;
     this.range = next;

@@ -1,6 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
-import { IonInfiniteScroll } from "@/core/ionic/IonInfiniteScroll";
 import { IonRefresher } from "@/core/ionic/IonRefresher";
 import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
@@ -74,7 +73,8 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
     <IonContent>
       <Refresher onRefresh={onRefresh} />
       <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
-      <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} {...rows} />
+      {/* Scrolled to its end, the list asks for the next page. */}
+      <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} onEnd={onMore} {...rows} />
       <div ref={footerRef} className="paged-list-footer">
         {list.footer === "failed" ? (
           <button type="button" className="paged-list-retry" onClick={more}>
@@ -84,7 +84,6 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
           <LoadMoreFooter status={list.footer} />
         )}
       </div>
-      <PullUp onMore={onMore} />
     </IonContent>
   );
 }
@@ -98,21 +97,6 @@ const Refresher = memo(function Refresher({ onRefresh }: { onRefresh: () => Prom
     >
       <IonRefresherContent />
     </IonRefresher>
-  );
-});
-
-/** Pulling up at the end asks for the next page. */
-const PullUp = memo(function PullUp({ onMore }: { onMore: () => void }) {
-  return (
-    <IonInfiniteScroll
-      threshold="40px"
-      onIonInfinite={(event) => {
-        onMore();
-        void event.target.complete();
-      }}
-    >
-      <div style={{ height: 1 }} />
-    </IonInfiniteScroll>
   );
 });
 
