@@ -171,11 +171,15 @@ function gridOf(answer: CalendarLoaded): MonthGrid | undefined {
 type MonthAnswers = ReadonlyMap<string, CalendarLoaded>;
 
 function keepAround(answers: MonthAnswers, shown: YearMonth): MonthAnswers {
-  const wanted = new Set(
-    monthsAround(shown)
-      .flatMap((month) => monthsAround(month))
-      .map(monthKey),
-  );
+  const wanted = new Set<string>();
+  let month = stepMonth(stepMonth(shown, -1), -1);
+  for (let i = 0; i < 5; i++, month = stepMonth(month, 1)) {
+    if (isSupportedMonth(month)) wanted.add(monthKey(month));
+  }
+  let dropped = false;
+  for (const key of answers.keys()) if (!wanted.has(key)) dropped = true;
+  // Nothing to drop (a step back and forth): the same answers, and no new state.
+  if (!dropped) return answers;
   const kept = new Map<string, CalendarLoaded>();
   for (const [key, answer] of answers) if (wanted.has(key)) kept.set(key, answer);
   return kept;
