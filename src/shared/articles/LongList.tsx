@@ -116,7 +116,7 @@ function LongListRows<T>({
   const rowSize = estimatedRowHeight + gap;
   // Every row's key is worked out once. Appended pages leave the earlier entries (and their keys,
   // heights and places) as they were.
-  const keys = useRef<{ items: readonly T[]; keys: string[] }>({ items, keys: [] });
+  const keys = useRef<{ items: readonly T[]; keys: string[] }>({ items: [], keys: [] });
   const layout = useRef<RowLayout | null>(null);
   layout.current ??= new RowLayout(rowSize);
   const rows = layout.current;
@@ -125,7 +125,7 @@ function LongListRows<T>({
     const appended = known.keys.length <= items.length && known.items.every((item, i) => items[i] === item);
     keys.current = { items, keys: appended ? known.keys : [] };
     rows.resize(count, appended);
-  } else if (rows.count !== count) rows.resize(count, true);
+  }
   rows.estimate(rowSize);
   const keyAt = (index: number) => {
     const cache = keys.current.keys;

@@ -15,10 +15,6 @@ export class RowLayout {
     this.#estimate = estimate;
   }
 
-  get count() {
-    return this.#count;
-  }
-
   /** The list now has `count` rows; `appended` when the rows before stay the same entries. */
   resize(count: number, appended: boolean) {
     if (!appended) {

@@ -86,13 +86,21 @@ export function CalendarYearScreen({ arg }: ScreenProps<"calendarYearScreen">) {
       <IonContent className="year-content">
         <div className="year-view">
           <div className="year-steps">
-            <button className="year-step" disabled={year <= FIRST_YEAR} onClick={() => setYear(year - 1)}>
+            <button
+              className="gold-outline year-step"
+              disabled={year <= FIRST_YEAR}
+              onClick={() => setYear(year - 1)}
+            >
               ရှေ့နှစ်
             </button>
             <h2 className="year-title" aria-live="polite">
               {mm(String(year))} ခုနှစ်
             </h2>
-            <button className="year-step" disabled={year >= LAST_YEAR} onClick={() => setYear(year + 1)}>
+            <button
+              className="gold-outline year-step"
+              disabled={year >= LAST_YEAR}
+              onClick={() => setYear(year + 1)}
+            >
               နောက်နှစ်
             </button>
           </div>

@@ -53,11 +53,45 @@ function resolve(wish: MyanmarDateQuery): MyanmarDateQuery {
   return { me: wish.me, month, phase: phase.phase, fortnightDay };
 }
 
+/** One labelled choice of the finder: its options as [value, text]. */
+function FinderSelect({
+  label,
+  name,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  name: string;
+  value: string | number;
+  options: ReadonlyArray<readonly [string | number, string]>;
+  onChange: (value: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="finder-row">
+      <label htmlFor={id}>{label}</label>
+      <select
+        id={id}
+        className="gold-outline"
+        name={name}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      >
+        {options.map(([option, text]) => (
+          <option key={option} value={option}>
+            {text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 /** Pick a Myanmar date from the ones the calendar has; the month view then opens on its Gregorian day. */
 export function MyanmarDateFinderScreen({ arg }: ScreenProps<"myanmarDateFinderScreen">) {
   const navigator = useNavigator();
   const [query, setQuery] = useState(() => queryOfJdn(gregorianToJdn(arg.year, arg.month, arg.day)));
-  const ids = { year: useId(), month: useId(), phase: useId(), day: useId() };
   const change = (next: Partial<MyanmarDateQuery>) => setQuery((q) => resolve({ ...q, ...next }));
 
   const months = useMemo(() => findableMonths(query.me), [query.me]);
@@ -84,67 +118,35 @@ export function MyanmarDateFinderScreen({ arg }: ScreenProps<"myanmarDateFinderS
             show();
           }}
         >
-          <div className="finder-row">
-            <label htmlFor={ids.year}>ကောဇာသက္ကရာဇ်</label>
-            <select
-              id={ids.year}
-              name="me"
-              value={query.me}
-              onChange={(event) => change({ me: Number(event.target.value) })}
-            >
-              {YEARS.map((me) => (
-                <option key={me} value={me}>
-                  {mm(String(me))}
-                </option>
-              ))}
-            </select>
-          </div>
-          <div className="finder-row">
-            <label htmlFor={ids.month}>လ</label>
-            <select
-              id={ids.month}
-              name="month"
-              value={query.month}
-              onChange={(event) => change({ month: Number(event.target.value) as MonthIndex })}
-            >
-              {months.map((m) => (
-                <option key={m.month} value={m.month}>
-                  {m.name}
-                </option>
-              ))}
-            </select>
-          </div>
-          <div className="finder-row">
-            <label htmlFor={ids.phase}>လဆန်း၊ လပြည့်၊ လဆုတ်၊ လကွယ်</label>
-            <select
-              id={ids.phase}
-              name="phase"
-              value={query.phase}
-              onChange={(event) => change({ phase: event.target.value as MoonPhase })}
-            >
-              {phases.map((p) => (
-                <option key={p.phase} value={p.phase}>
-                  {MOON_PHASES_MY[p.phase]}
-                </option>
-              ))}
-            </select>
-          </div>
+          <FinderSelect
+            label="ကောဇာသက္ကရာဇ်"
+            name="me"
+            value={query.me}
+            options={YEARS.map((me) => [me, mm(String(me))] as const)}
+            onChange={(value) => change({ me: Number(value) })}
+          />
+          <FinderSelect
+            label="လ"
+            name="month"
+            value={query.month}
+            options={months.map((m) => [m.month, m.name] as const)}
+            onChange={(value) => change({ month: Number(value) as MonthIndex })}
+          />
+          <FinderSelect
+            label="လဆန်း၊ လပြည့်၊ လဆုတ်၊ လကွယ်"
+            name="phase"
+            value={query.phase}
+            options={phases.map((p) => [p.phase, MOON_PHASES_MY[p.phase]] as const)}
+            onChange={(value) => change({ phase: value as MoonPhase })}
+          />
           {numbered ? (
-            <div className="finder-row">
-              <label htmlFor={ids.day}>ရက်</label>
-              <select
-                id={ids.day}
-                name="day"
-                value={query.fortnightDay}
-                onChange={(event) => change({ fortnightDay: Number(event.target.value) })}
-              >
-                {days.map((d) => (
-                  <option key={d} value={d}>
-                    {mm(String(d))} ရက်
-                  </option>
-                ))}
-              </select>
-            </div>
+            <FinderSelect
+              label="ရက်"
+              name="day"
+              value={query.fortnightDay}
+              options={days.map((d) => [d, `${mm(String(d))} ရက်`] as const)}
+              onChange={(value) => change({ fortnightDay: Number(value) })}
+            />
           ) : null}
           <p className="finder-result" aria-live="polite">
             {found && jdn !== undefined

@@ -207,7 +207,7 @@ function TimeRow({ label, time, onChange }: TimeRowProps) {
       </label>
       <input
         id={id}
-        className="reminder-time"
+        className="gold-outline reminder-time"
         type="time"
         required
         aria-describedby={`${id}-burmese`}
