@@ -69,12 +69,38 @@ import { whenIdle } from "@/core/utils/whenIdle";
 const FIRST_DAY = new Date(1950, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
 
+/**
+ * Writes a month's title into its heading, changing only the texts that differ. A line breaks between
+ * months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and before a dash rather than after it: no
+ * line ends in a dash.
+ */
+export function writeTitle(heading: HTMLElement, title: string) {
+  const parts = title ? title.split(" - ") : [];
+  const slots = heading.children;
+  parts.forEach((part, i) => {
+    let slot = slots[i];
+    if (!slot) {
+      slot = document.createElement("span");
+      if (i > 0) slot.append(" ");
+      const whole = document.createElement("span");
+      whole.className = "cal-title-part";
+      slot.append(whole);
+      heading.append(slot);
+    }
+    const text = i > 0 ? `- ${part}` : part;
+    const whole = slot.lastElementChild;
+    if (whole && whole.textContent !== text) whole.textContent = text;
+  });
+  while (slots.length > parts.length) slots[slots.length - 1]?.remove();
+}
+
 function MonthBar({
   title,
   gregorian,
   onStep,
   canPrevious,
   canNext,
+  titles,
 }: {
   title: string;
   /** The Gregorian month shown, in Burmese. */
@@ -83,26 +109,19 @@ function MonthBar({
   onStep: (direction: -1 | 1) => void;
   canPrevious: boolean;
   canNext: boolean;
+  titles: RefObject<HTMLDivElement | null>;
 }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    if (heading.current) writeTitle(heading.current, title);
+  }, [title]);
   return (
     <div className="cal-bar">
       <StepButton direction={-1} onStep={onStep} disabled={!canPrevious} />
       {/* A step's new month is read out. */}
-      <div className="cal-titles" aria-live="polite">
-        <h2 className="cal-title">
-          {/* A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and
-              before a dash rather than after it: no line ends in a dash. */}
-          {title.split(" - ").map((part, i) => (
-            // By place, so that a step changes the texts rather than the elements.
-            <span key={i}>
-              {i > 0 ? " " : ""}
-              <span className="cal-title-part">
-                {i > 0 ? "- " : ""}
-                {part}
-              </span>
-            </span>
-          ))}
-        </h2>
+      <div className="cal-titles" aria-live="polite" ref={titles}>
+        {/* biome-ignore lint/a11y/useHeadingContent: its parts are written by `writeTitle` alone, on each draw and by a step to a month drawn already */}
+        <h2 className="cal-title" ref={heading} />
         <p className="cal-gregorian">{gregorian}</p>
       </div>
       <StepButton direction={1} onStep={onStep} disabled={!canNext} />
@@ -330,12 +349,6 @@ function MonthView({
     setShown(next);
     setAnswers((known) => keepAround(known, next));
   };
-  const step = (direction: -1 | 1) => goTo(stepMonth(shown, direction));
-  const stepNow = useRef(step);
-  useLayoutEffect(() => {
-    stepNow.current = step;
-  });
-  const onStep = useCallback((direction: -1 | 1) => stepNow.current(direction), []);
 
   const jumped = useRef(jump?.turn);
   useEffect(() => {
@@ -381,10 +394,49 @@ function MonthView({
     return whenIdle(() => startTransition(() => setSettled(now)), { timeout: 500, afterPaint: true });
   }, [settledKey, shownKey]);
 
+  const track = useRef<HTMLDivElement>(null);
+  const titles = useRef<HTMLDivElement>(null);
   // The shown month's one Tab stop among its days (the arrow keys lead on from it): moved as two
   // attributes when a step or a focused day changes it, never by drawing the months again.
-  const track = useRef<HTMLDivElement>(null);
   const tabStop = useRef<HTMLElement | null>(null);
+  // The month on screen: a step to a month already drawn beside it moves the row and writes the
+  // titles at once, and the months' state follows once that frame is on screen. A step before then
+  // goes on from the month on screen.
+  const onScreen = useRef(shown);
+  const follow = useRef<() => void>(() => {});
+  useLayoutEffect(() => {
+    onScreen.current = shown;
+  }, [shownKey]);
+  useEffect(() => () => follow.current(), []);
+  const step = (direction: -1 | 1) => {
+    const from = onScreen.current;
+    if (!canStep(from, direction)) return;
+    const next = stepMonth(from, direction);
+    onScreen.current = next;
+    follow.current();
+    const key = monthKey(next);
+    const answer = around.current.answers.get(key);
+    const nextGrid = answer && gridOf(answer);
+    const drawn =
+      nextGrid &&
+      showDrawnMonth(track.current, titles.current, {
+        key,
+        place: placeOf(next),
+        title: nextGrid.title,
+        gregorian: gregorianTitle(next),
+      });
+    if (!drawn) {
+      goTo(next);
+      return;
+    }
+    moveTabStop(tabStop, tabStopOf(drawn, chosen?.key === key ? chosen.day : undefined));
+    follow.current = whenIdle(() => goTo(onScreen.current), { timeout: 100, afterPaint: true });
+  };
+  const stepNow = useRef(step);
+  useLayoutEffect(() => {
+    stepNow.current = step;
+  });
+  const onStep = useCallback((direction: -1 | 1) => stepNow.current(direction), []);
   const chosenDay = chosen?.key === shownKey ? chosen.day : undefined;
   useLayoutEffect(() => {
     const month = track.current?.querySelector<HTMLElement>(`[data-month="${shownKey}"]`);
@@ -473,6 +525,7 @@ function MonthView({
           title={grid?.title ?? ""}
           gregorian={gregorianTitle(shown)}
           onStep={onStep}
+          titles={titles}
           // The steps stop at the first and last covered months.
           canPrevious={stepping && canStep(shown, -1)}
           canNext={stepping && canStep(shown, 1)}
@@ -549,6 +602,32 @@ const MonthCells = memo(function MonthCells({
     </div>
   );
 });
+
+/**
+ * Shows a month already drawn in the row of months, as its next draw would: the row moved to it, it
+ * marked as the shown one, and the bar's titles written. Returns its element; nothing is changed when
+ * the month is not drawn (the step is then drawn as a whole).
+ */
+export function showDrawnMonth(
+  track: HTMLElement | null,
+  titles: HTMLElement | null,
+  month: { key: string; place: number; title: string; gregorian: string },
+): HTMLElement | undefined {
+  const shown = track?.querySelector<HTMLElement>(`[data-month="${month.key}"]`);
+  const heading = titles?.querySelector("h2");
+  const gregorian = titles?.querySelector(".cal-gregorian")?.firstChild;
+  if (!track || !shown || !heading || !(gregorian instanceof Text)) return undefined;
+  for (const other of track.querySelectorAll<HTMLElement>(":scope > .cal-grid")) {
+    other.className = "cal-ahead";
+    other.setAttribute("aria-hidden", "true");
+  }
+  shown.className = "cal-grid";
+  shown.removeAttribute("aria-hidden");
+  track.style.transform = `translateX(${-month.place * 100}%)`;
+  writeTitle(heading, month.title);
+  gregorian.data = month.gregorian;
+  return shown;
+}
 
 /** The day a month's Tab stop falls on: the day last focused there, else the chosen day, today or the 1st. */
 function tabStopOf(month: HTMLElement, chosenDay: number | undefined): HTMLElement | null {
