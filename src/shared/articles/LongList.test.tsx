@@ -10,15 +10,16 @@ const entries = (from: number, count: number) =>
 type Entry = ReturnType<typeof entries>[number];
 
 function mount(items: readonly Entry[], drawn: string[]) {
-  const renderRow = (item: Entry) => {
+  const drawRow = (item: Entry) => {
     drawn.push(item.id);
-    return <p>{item.title}</p>;
+    const row = document.createElement("p");
+    row.textContent = item.title;
+    return row;
   };
   const list = (shown: readonly Entry[]) => (
     <LongList
       items={shown}
-      keyOf={(item) => item.id}
-      renderRow={renderRow}
+      drawRow={drawRow}
       estimatedRowHeight={100}
       gap={0}
       className="list"

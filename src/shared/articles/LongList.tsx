@@ -1,18 +1,8 @@
-import {
-  memo,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { flushSync } from "react-dom";
+import { memo, useEffect, useLayoutEffect, useRef } from "react";
 import { RowLayout } from "./rowLayout";
 
 // Rows show on the first frame, before the scrolled element is known.
-const INITIAL_RECT = { width: globalThis.innerWidth ?? 0, height: globalThis.innerHeight ?? 0 };
+const INITIAL_HEIGHT = globalThis.innerHeight ?? 0;
 
 /** From this many entries on, only the rows near the screen are drawn. */
 export const VIRTUAL_FROM = 60;
@@ -25,21 +15,13 @@ const END_DISTANCE = 41;
 
 const BLOCK = { display: "block" } as const;
 
-interface DrawnRow {
-  readonly item: unknown;
-  readonly renderRow: unknown;
-  readonly setSize: number;
-  readonly lastRow: boolean;
-  readonly gap: number;
-  readonly element: ReactElement;
-}
-
 export interface LongListProps<T> {
   readonly items: readonly T[];
-  /** Stays the same for an entry when pages are appended. */
-  readonly keyOf: (item: T, index: number) => string;
-  /** Must keep its identity between draws (a callback of the screen): rows are redrawn only when it changes. */
-  readonly renderRow: (item: T) => ReactNode;
+  /**
+   * Draws one entry's row. Must keep its identity between draws (a callback of the screen): the rows
+   * are drawn again only when it changes.
+   */
+  readonly drawRow: (item: T) => HTMLElement;
   /** A row's usual height, before it is measured. */
   readonly estimatedRowHeight: number;
   /** The space between rows, as the list's own style has it. */
@@ -50,26 +32,18 @@ export interface LongListProps<T> {
   readonly onEnd?: () => void;
 }
 
-interface RowProps {
-  readonly item: unknown;
-  readonly renderRow: (item: unknown) => ReactNode;
-}
-
-// An appended page leaves the rows already shown untouched: same entry, same drawing function.
-const Row = memo(function Row({ item, renderRow }: RowProps) {
-  return renderRow(item);
-});
-
 /**
  * The rows of a paged list in an `IonContent`. A long list draws only the rows near the screen, with
  * the space of the others above and below them, so that scrolling, the pull gestures and the footer
  * below it behave as with every row drawn. The rows stay in the page's flow either way: a list that
  * grows long keeps the rows it has on screen (only those far away go) and nothing moves.
+ *
+ * The rows are the list's own elements, drawn by `drawRow` and kept while their entry stays: a scroll
+ * or an appended page adds and removes rows directly, with nothing of the screen drawn again.
  */
 function LongListRows<T>({
   items,
-  keyOf,
-  renderRow,
+  drawRow,
   estimatedRowHeight,
   gap,
   className,
@@ -77,84 +51,23 @@ function LongListRows<T>({
   onEnd,
 }: LongListProps<T>) {
   const list = useRef<HTMLUListElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [firstRowAt, setFirstRowAt] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    const content = list.current?.closest("ion-content") as HTMLIonContentElement | null;
-    void content?.getScrollElement().then((element) => {
-      if (live) setScroller(element);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // What stands above the list (a notice, a title) moves its first row down. Read when the list is set
-  // up and when a page is appended, once the coming frame is drawn: its layout is then done, whereas a
-  // read at once or at the start of the frame would force one of its own.
-  const count = items.length;
-  useEffect(() => {
-    const ul = list.current;
-    if (!ul || !scroller || count === 0) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const read = () => {
-      const paddingTop = Number.parseFloat(getComputedStyle(ul).paddingTop) || 0;
-      const top = ul.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setFirstRowAt(top + paddingTop);
-    };
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(read, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [scroller, count]);
-
-  const rowSize = estimatedRowHeight + gap;
-  // Every row's key is worked out once. Appended pages leave the earlier entries (and their keys,
-  // heights and places) as they were.
-  const keys = useRef<{ items: readonly T[]; keys: string[] }>({ items: [], keys: [] });
-  const layout = useRef<RowLayout | null>(null);
-  layout.current ??= new RowLayout(rowSize);
-  const rows = layout.current;
-  const known = keys.current;
-  if (known.items !== items) {
-    const appended = known.keys.length <= items.length && known.items.every((item, i) => items[i] === item);
-    keys.current = { items, keys: appended ? known.keys : [] };
-    rows.resize(count, appended);
-  }
-  rows.estimate(rowSize);
-  const keyAt = (index: number) => {
-    const cache = keys.current.keys;
-    let key = cache[index];
-    if (key === undefined) {
-      key = keyOf(items[index] as T, index);
-      cache[index] = key;
-    }
-    return key;
-  };
-
-  const long = count >= VIRTUAL_FROM;
-  // The rows near the screen, as last worked out from the scroll position.
-  const [range, setRange] = useState<readonly [number, number]>(() => [
-    0,
-    Math.ceil(INITIAL_RECT.height / rowSize) + OVERSCAN,
-  ]);
-  const windowRef = useRef<RowWindow | null>(null);
-  windowRef.current ??= new RowWindow(rows, list, setRange);
+  const windowRef = useRef<RowWindow<T> | null>(null);
+  windowRef.current ??= new RowWindow<T>(estimatedRowHeight + gap);
   const view = windowRef.current;
-  view.scroller = scroller;
-  view.firstRowAt = firstRowAt;
-  view.range = range;
   view.onEnd = onEnd;
 
-  // Scrolling redraws the rows once a frame at most, and only when the rows near the screen change.
+  // The rows as the list now stands, drawn before the frame is painted.
+  useLayoutEffect(() => {
+    if (list.current) view.show(list.current, items, drawRow, estimatedRowHeight + gap, gap);
+  }, [view, items, drawRow, estimatedRowHeight, gap]);
+
+  // Scrolling draws rows once a frame at most, and only when the rows near the screen change.
   useEffect(() => {
-    if (!scroller) return;
+    const ul = list.current;
+    if (!ul) return;
+    let live = true;
     let frame = 0;
+    let scroller: HTMLElement | undefined;
     const onScroll = () => {
       if (frame === 0)
         frame = requestAnimationFrame(() => {
@@ -162,65 +75,24 @@ function LongListRows<T>({
           view.update(true);
         });
     };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
     const resized =
       typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => view.update(false));
-    resized?.observe(scroller);
+    const content = ul.closest("ion-content") as HTMLIonContentElement | null;
+    void content?.getScrollElement().then((element) => {
+      if (!live) return;
+      scroller = element;
+      view.attach(element);
+      element.addEventListener("scroll", onScroll, { passive: true });
+      resized?.observe(element);
+    });
     return () => {
-      scroller.removeEventListener("scroll", onScroll);
+      live = false;
+      scroller?.removeEventListener("scroll", onScroll);
       resized?.disconnect();
       cancelAnimationFrame(frame);
+      view.disconnect();
     };
-  }, [scroller, view]);
-  // A page appended or the first row moved: the rows near the screen may be others.
-  useEffect(() => view.update(false), [count, firstRowAt, view]);
-  useEffect(() => () => view.disconnect(), [view]);
-
-  // A short list draws every row; every row is measured all the same, so that the space of the rows
-  // left out once it grows long is their own.
-  const first = long ? Math.min(range[0], count - 1) : 0;
-  const last = long ? Math.min(range[1], count - 1) : count - 1;
-  view.drawn = { first, last, long };
-  // The space of the rows left out is written by the window alone, here and when a row is measured.
-  useLayoutEffect(() => view.applySpace());
-
-  // A row's element is kept while its entry and its place in the list stay: a redraw for a scroll
-  // leaves the rows already drawn alone, without comparing them again.
-  const drawnRows = useRef(new Map<number, DrawnRow>());
-  const cache = drawnRows.current;
-  const drawn: ReactElement[] = [];
-  for (let index = first; index <= last; index++) {
-    const item = items[index] as T;
-    const setSize = long ? count : 0;
-    const lastRow = index === count - 1;
-    const kept = cache.get(index);
-    if (
-      kept &&
-      kept.item === item &&
-      kept.renderRow === renderRow &&
-      kept.setSize === setSize &&
-      kept.lastRow === lastRow &&
-      kept.gap === gap
-    ) {
-      drawn.push(kept.element);
-      continue;
-    }
-    const element = (
-      <li
-        key={keyAt(index)}
-        ref={view.measure}
-        data-index={index}
-        aria-posinset={long ? index + 1 : undefined}
-        aria-setsize={long ? count : undefined}
-        style={lastRow ? undefined : { paddingBottom: gap }}
-      >
-        <Row item={item} renderRow={renderRow as (item: unknown) => ReactNode} />
-      </li>
-    );
-    cache.set(index, { item, renderRow, setSize, lastRow, gap, element });
-    drawn.push(element);
-  }
-  for (const index of cache.keys()) if (index < first || index > last) cache.delete(index);
+  }, [view]);
 
   return (
     <ul
@@ -229,47 +101,195 @@ function LongListRows<T>({
       aria-label={ariaLabel}
       // The space between rows is each row's own, so that a row's measured size includes it.
       style={BLOCK}
-    >
-      {drawn}
-    </ul>
+    />
   );
 }
 
 /** Drawn again only when its entries or settings change, not with the footer or notice beside it. */
 export const LongList = memo(LongListRows) as typeof LongListRows;
 
-/**
- * What a long list knows between draws: where the view is, which rows are drawn, and the observer
- * that measures them. Made once per list, so a draw allocates none of it again.
- */
-class RowWindow {
-  scroller: HTMLElement | null = null;
-  firstRowAt = 0;
-  range: readonly [number, number] = [0, -1];
-  /** The rows of the last draw. */
-  drawn = { first: 0, last: -1, long: false };
-  onEnd: (() => void) | undefined;
-  #observer: ResizeObserver | null = null;
+interface Row<T> {
+  readonly item: T;
+  readonly element: HTMLLIElement;
+}
 
-  constructor(
-    private readonly layout: RowLayout,
-    private readonly list: RefObject<HTMLUListElement | null>,
-    private readonly setRange: (range: readonly [number, number]) => void,
-  ) {}
+/**
+ * What a long list knows between draws: its entries, where the view is, the rows drawn, and the
+ * observer that measures them. Made once per list, so a draw allocates none of it again.
+ */
+class RowWindow<T> {
+  onEnd: (() => void) | undefined;
+  #layout: RowLayout;
+  #list: HTMLUListElement | null = null;
+  #scroller: HTMLElement | null = null;
+  #items: readonly T[] = [];
+  #drawRow: ((item: T) => HTMLElement) | null = null;
+  #gap = 0;
+  /** Where the first row starts in the scrolled view, below what stands above the list. */
+  #firstRowAt = 0;
+  #firstRowRead = false;
+  /** The rows near the screen, as last worked out from the scroll position. */
+  #range: readonly [number, number];
+  /** The drawn rows by index. */
+  readonly #rows = new Map<number, Row<T>>();
+  /** The run of rows drawn. */
+  #first = 0;
+  #last = -1;
+  /** The length the drawn rows were labelled for. */
+  #labelled = 0;
+  #observer: ResizeObserver | null = null;
+  #frame = 0;
+
+  constructor(rowSize: number) {
+    this.#layout = new RowLayout(rowSize);
+    this.#range = [0, Math.ceil(INITIAL_HEIGHT / rowSize) + OVERSCAN];
+  }
+
+  /** The list's entries and how they are drawn; an appended page keeps the rows already drawn. */
+  show(
+    list: HTMLUListElement,
+    items: readonly T[],
+    drawRow: (item: T) => HTMLElement,
+    rowSize: number,
+    gap: number,
+  ) {
+    const known = this.#items;
+    const appended = known.length <= items.length && known.every((item, i) => items[i] === item);
+    if (list !== this.#list || drawRow !== this.#drawRow || gap !== this.#gap || !appended) {
+      for (const row of this.#rows.values()) {
+        this.#observer?.unobserve(row.element);
+        row.element.remove();
+      }
+      this.#rows.clear();
+      this.#first = 0;
+      this.#last = -1;
+    }
+    this.#list = list;
+    this.#drawRow = drawRow;
+    this.#gap = gap;
+    this.#items = items;
+    this.#layout.resize(items.length, appended);
+    this.#layout.estimate(rowSize);
+    // Drawn at once for the rows last near the screen; where the view now is, and what stands above
+    // the list (it moves the first row), are read at the start of the coming frame, whose layout
+    // that is anyway: read now, they would force one of their own.
+    this.#firstRowRead = false;
+    this.#drawRange(list);
+    if (this.#frame === 0 && typeof requestAnimationFrame === "function")
+      this.#frame = requestAnimationFrame(() => {
+        this.#frame = 0;
+        this.update(false);
+      });
+  }
+
+  attach(scroller: HTMLElement) {
+    this.#scroller = scroller;
+    for (const row of this.#rows.values()) this.#observe(row.element);
+    this.update(false);
+  }
+
+  /**
+   * Works out the rows for the scroll position and draws them; on a scroll (`now`), tells the list's
+   * owner when the scroll reached the end.
+   */
+  readonly update = (now: boolean) => {
+    const list = this.#list;
+    if (!list) return;
+    const element = this.#scroller;
+    if (!element) return;
+    // Read together, before anything is drawn, so that the layout they need is the frame's own.
+    const scrollTop = element.scrollTop;
+    const height = element.clientHeight;
+    if (now && height > 0 && element.scrollHeight - scrollTop - height < END_DISTANCE) this.onEnd?.();
+    if (this.#items.length < VIRTUAL_FROM) return;
+    if (!this.#firstRowRead) {
+      this.#firstRowRead = true;
+      const paddingTop = Number.parseFloat(getComputedStyle(list).paddingTop) || 0;
+      this.#firstRowAt =
+        list.getBoundingClientRect().top - element.getBoundingClientRect().top + scrollTop + paddingTop;
+    }
+    const top = scrollTop - this.#firstRowAt;
+    const next = this.#layout.follow(this.#range, top, top + (height || INITIAL_HEIGHT), MARGIN, OVERSCAN);
+    if (next[0] === this.#range[0] && next[1] === this.#range[1]) return;
+    this.#range = next;
+    this.#drawRange(list);
+  };
+
+  // A short list draws every row; every row is measured all the same, so that the space of the rows
+  // left out once it grows long is their own.
+  #drawRange(list: HTMLUListElement) {
+    const rows = this.#rows;
+    const items = this.#items;
+    const count = items.length;
+    const long = count >= VIRTUAL_FROM;
+    const first = long ? Math.min(this.#range[0], count - 1) : 0;
+    const last = long ? Math.min(this.#range[1], count - 1) : count - 1;
+    // The rows drawn are one run, from `#first` to `#last`: those now out of it go.
+    for (let index = this.#first; index <= this.#last; index++) {
+      if (index >= first && index <= last) continue;
+      const row = rows.get(index);
+      if (!row) continue;
+      this.#observer?.unobserve(row.element);
+      row.element.remove();
+      rows.delete(index);
+    }
+    // A new length changes every row's `aria-setsize`, and the space below the row that was last.
+    const relabel = count !== this.#labelled;
+    this.#labelled = count;
+    // New rows go before the run kept or after it, in order.
+    let before = rows.get(Math.max(first, this.#first))?.element ?? null;
+    for (let index = first; index <= last; index++) {
+      const row = rows.get(index);
+      if (row) {
+        before = null;
+        if (relabel) this.#label(row.element, index, long);
+        continue;
+      }
+      const element = this.#rowElement(index);
+      rows.set(index, { item: items[index] as T, element });
+      list.insertBefore(element, before);
+      this.#observe(element);
+    }
+    this.#first = first;
+    this.#last = last;
+    this.#applySpace();
+  }
+
+  #rowElement(index: number): HTMLLIElement {
+    const li = document.createElement("li");
+    li.dataset.index = String(index);
+    this.#label(li, index, this.#items.length >= VIRTUAL_FROM);
+    li.append((this.#drawRow as (item: T) => HTMLElement)(this.#items[index] as T));
+    return li;
+  }
+
+  /** A row's place in the list, for screen readers, and the space below it (none below the last). */
+  #label(li: HTMLLIElement, index: number, long: boolean) {
+    if (long) {
+      li.setAttribute("aria-posinset", String(index + 1));
+      li.setAttribute("aria-setsize", String(this.#items.length));
+    } else {
+      li.removeAttribute("aria-posinset");
+      li.removeAttribute("aria-setsize");
+    }
+    const padding = index === this.#items.length - 1 ? "" : `${this.#gap}px`;
+    if (li.style.paddingBottom !== padding) li.style.paddingBottom = padding;
+  }
 
   /**
    * Writes the space of the rows left out, as clear borders above and below the drawn ones: unlike a
    * padding it leaves the list's own padding as its style has it.
    */
-  applySpace() {
-    const list = this.list.current;
+  #applySpace() {
+    const list = this.#list;
     if (!list) return;
-    const { first, last, long } = this.drawn;
+    const first = this.#first;
+    const last = this.#last;
     let above = 0;
     let below = 0;
-    if (long && last >= first) {
-      above = first > 0 ? this.layout.startOf(first) : 0;
-      below = Math.max(0, this.layout.total() - this.layout.startOf(last) - this.layout.sizeOf(last));
+    if (this.#items.length >= VIRTUAL_FROM && last >= first) {
+      above = first > 0 ? this.#layout.startOf(first) : 0;
+      below = Math.max(0, this.#layout.total() - this.#layout.startOf(last) - this.#layout.sizeOf(last));
     }
     const top = above > 0 ? `${above}px solid transparent` : "";
     const bottom = below > 0 ? `${below}px solid transparent` : "";
@@ -277,52 +297,34 @@ class RowWindow {
     if (list.style.borderBottom !== bottom) list.style.borderBottom = bottom;
   }
 
-  /**
-   * Works out the rows for the scroll position; `now` (a scroll) draws them in this frame, and tells
-   * the list's owner when the scroll reached the end.
-   */
-  readonly update = (now: boolean) => {
-    const element = this.scroller;
-    if (!element) return;
-    // Read together, before anything is drawn, so that the layout they need is the frame's own.
-    const scrollTop = element.scrollTop;
-    const height = element.clientHeight;
-    if (now && height > 0 && element.scrollHeight - scrollTop - height < END_DISTANCE) this.onEnd?.();
-    const top = scrollTop - this.firstRowAt;
-    const bottom = top + (height || INITIAL_RECT.height);
-    const next = this.layout.follow(this.range, top, bottom, MARGIN, OVERSCAN);
-    if (next[0] === this.range[0] && next[1] === this.range[1]) return;
-    this.range = next;
-    if (now) flushSync(() => this.setRange(next));
-    else this.setRange(next);
-  };
-
   // Sizes come from the resize observer, after the browser's own layout: reading one as a row is
   // attached would force a layout per new row. A hidden page measures nothing (a height of 0): a
   // row then keeps the size it had.
-  readonly measure = (row: HTMLLIElement | null) => {
-    if (!row || typeof ResizeObserver === "undefined") return;
+  #observe(row: HTMLLIElement) {
+    if (typeof ResizeObserver === "undefined") return;
     this.#observer ??= new ResizeObserver((entries) => this.#measured(entries));
-    const observer = this.#observer;
-    observer.observe(row);
-    return () => observer.unobserve(row);
-  };
+    this.#observer.observe(row);
+  }
 
   #measured(entries: ResizeObserverEntry[]) {
     let changed = false;
     for (const entry of entries) {
+      if (!entry.target.isConnected) continue;
       const index = Number((entry.target as HTMLElement).dataset.index);
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-      if (this.layout.measure(index, height)) changed = true;
+      if (this.#layout.measure(index, height)) changed = true;
     }
+    // A row measured anew moves the rows after it, and may change which rows are near the screen.
     if (!changed) return;
-    // A row measured anew moves the rows after it: the borders follow at once, with no draw of the rows.
-    this.applySpace();
+    this.#applySpace();
     this.update(false);
   }
 
   disconnect() {
+    cancelAnimationFrame(this.#frame);
+    this.#frame = 0;
     this.#observer?.disconnect();
     this.#observer = null;
+    this.#scroller = null;
   }
 }

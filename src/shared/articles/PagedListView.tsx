@@ -14,8 +14,8 @@ export interface PagedListViewProps {
   readonly controls: PagedListControls;
   /** False while the screen is hidden: a hidden list asks for no page. */
   readonly visible: boolean;
-  /** Must keep its identity between draws. */
-  readonly renderRow: (item: ArticleData) => ReactNode;
+  /** Draws one entry's row; must keep its identity between draws. */
+  readonly drawRow: (item: ArticleData) => HTMLElement;
   readonly rows: ListRows;
 }
 
@@ -29,14 +29,11 @@ export interface ListRows {
   readonly ariaLabel: string;
 }
 
-// An entry's id may come twice in a list; its place makes the key unique.
-const entryKey = (item: ArticleData, index: number) => `${item.id ?? ""}-${index}`;
-
 /**
  * A drawn paged list in its scrolled view: pull-to-refresh, the offline notice, the rows, and a
  * footer that loads more when pulled up and asks for a failed page again when tapped.
  */
-export function PagedListView({ controls, visible, renderRow, rows }: PagedListViewProps) {
+export function PagedListView({ controls, visible, drawRow, rows }: PagedListViewProps) {
   const { list, more, refresh } = controls;
 
   // A list whose end is already on screen cannot be pulled up: it asks for the next page itself,
@@ -74,7 +71,7 @@ export function PagedListView({ controls, visible, renderRow, rows }: PagedListV
       <Refresher onRefresh={onRefresh} />
       <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
       {/* Scrolled to its end, the list asks for the next page. */}
-      <LongList items={list.items} keyOf={entryKey} renderRow={renderRow} onEnd={onMore} {...rows} />
+      <LongList items={list.items} drawRow={drawRow} onEnd={onMore} {...rows} />
       <div ref={footerRef} className="paged-list-footer">
         {list.footer === "failed" ? (
           <button type="button" className="paged-list-retry" onClick={more}>

@@ -5,7 +5,7 @@ import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
-import { NetworkImage } from "@/core/widgets/NetworkImage";
+import { networkImageElement } from "@/core/widgets/networkImageElement";
 import { TitleBar } from "@/core/widgets/TitleBar";
 import { Assets } from "@/gen/assets";
 import { KavrelCubit } from "@/shared/articles/KavrelCubit";
@@ -39,20 +39,28 @@ const ARTICLE_ROWS: ListRows = {
 };
 
 /** One entry of the list: picture, title and date. */
-function ArticleCard({ item, onOpen }: { item: ArticleData; onOpen: () => void }) {
-  return (
-    <button className="article-card" onClick={onOpen}>
-      <NetworkImage
-        className="article-card-image"
-        src={item.image}
-        fallback={Assets.images.defaultImg}
-        fit="cover"
-        width="100%"
-      />
-      <span className="article-card-title">{item.title ?? ""}</span>
-      <span className="article-card-date">{displayDate(item.date, dateTimeConvector)}</span>
-    </button>
+export function articleCard(item: ArticleData, onOpen: () => void): HTMLElement {
+  const card = document.createElement("button");
+  card.className = "article-card";
+  card.addEventListener("click", onOpen);
+  const text = (className: string, value: string) => {
+    const span = document.createElement("span");
+    span.className = className;
+    span.textContent = value;
+    return span;
+  };
+  card.append(
+    networkImageElement({
+      className: "article-card-image",
+      src: item.image,
+      fallback: Assets.images.defaultImg,
+      fit: "cover",
+      width: "100%",
+    }),
+    text("article-card-title", item.title ?? ""),
+    text("article-card-date", displayDate(item.date, dateTimeConvector)),
   );
+  return card;
 }
 
 /** This list's page in a state of the shared holder, which also serves other lists and entries. */
@@ -82,10 +90,9 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   const request: ArticleRequest = arg;
   const cubit = useCubitInstance(KavrelCubit);
   const navigator = useNavigator();
-  const renderArticle = useCallback(
-    (item: ArticleData) => (
-      <ArticleCard item={item} onOpen={() => void navigator.pushNamed("videoDetailScreen", item.id ?? "")} />
-    ),
+  const drawArticle = useCallback(
+    (item: ArticleData) =>
+      articleCard(item, () => void navigator.pushNamed("videoDetailScreen", item.id ?? "")),
     [navigator],
   );
   const visible = usePage()?.isTop ?? true;
@@ -117,7 +124,7 @@ export function KavrelScreen({ arg }: ScreenProps<"kavrelScreen">) {
   return (
     <>
       <TitleBar title={listTitle(shown.held.response)} />
-      <PagedListView controls={controls} visible={visible} renderRow={renderArticle} rows={ARTICLE_ROWS} />
+      <PagedListView controls={controls} visible={visible} drawRow={drawArticle} rows={ARTICLE_ROWS} />
     </>
   );
 }

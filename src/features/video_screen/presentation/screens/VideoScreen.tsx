@@ -53,15 +53,14 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   const cubit = useCubitInstance(VideoByIdCubit);
   const navigator = useNavigator();
   const storage = useStorage();
-  const renderVideo = useCallback(
-    (item: ArticleData) => (
-      <button
-        className="video-row"
-        onClick={() => openGated(navigator, storage, "videoDetailScreen", item.id ?? "")}
-      >
-        {smallVideoWidget(item.image, item.title ?? "", item.date)}
-      </button>
-    ),
+  const drawVideo = useCallback(
+    (item: ArticleData) => {
+      const row = document.createElement("button");
+      row.className = "video-row";
+      row.addEventListener("click", () => openGated(navigator, storage, "videoDetailScreen", item.id ?? ""));
+      row.append(smallVideoWidget(item.image, item.title ?? "", item.date));
+      return row;
+    },
     [navigator, storage],
   );
   const visible = usePage()?.isTop ?? true;
@@ -86,5 +85,5 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
       </IonContent>
     );
   }
-  return <PagedListView controls={controls} visible={visible} renderRow={renderVideo} rows={VIDEO_ROWS} />;
+  return <PagedListView controls={controls} visible={visible} drawRow={drawVideo} rows={VIDEO_ROWS} />;
 }
