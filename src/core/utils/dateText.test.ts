@@ -1,3 +1,4 @@
+import { addDays, format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import {
   burmeseDateText,
@@ -45,7 +46,17 @@ describe("dates", () => {
     ["2024-03-07", "March 07, 2024"],
     ["2024-3-7 09:00:00", "March 07, 2024"],
     ["2023-12-31", "December 31, 2023"],
+    ["0999-01-05", "January 05, 0999"],
+    // Out of range days roll over, as the date they make.
+    ["2024-02-30", "March 01, 2024"],
   ])("dateTimeConvector(%s) = %s", (date, text) => expect(dateTimeConvector(date)).toBe(text));
+
+  it("writes every day of a leap year as date-fns's MMMM dd, yyyy does", () => {
+    for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; day = addDays(day, 1)) {
+      const text = format(day, "yyyy-MM-dd");
+      expect(dateTimeConvector(text)).toBe(format(day, "MMMM dd, yyyy"));
+    }
+  });
 
   it.each([
     ["2024-03-01", "2024-02-29", "2024-03-02"],

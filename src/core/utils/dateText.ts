@@ -101,9 +101,26 @@ export function myanmarDateTimeConvector(timestamp: string): string {
   return `${time.period} ${time.hour}:${time.minute} ${month} ${day}`;
 }
 
-/** e.g. 2024-03-07 → March 07, 2024 */
+const ENGLISH_MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+] as const;
+
+/** e.g. 2024-03-07 → March 07, 2024 ("MMMM dd, yyyy"), written directly: it is drawn for every row of a list. */
 export function dateTimeConvector(date: string): string {
-  return format(parseDate(date), "MMMM dd, yyyy");
+  const day = parseDate(date);
+  const dd = String(day.getDate()).padStart(2, "0");
+  return `${ENGLISH_MONTHS[day.getMonth()]} ${dd}, ${String(day.getFullYear()).padStart(4, "0")}`;
 }
 
 export function getCurrentDate(now: Date = new Date()): string {
