@@ -189,19 +189,18 @@ class RowWindow<T> {
   }
 
   /**
-   * Works out the rows for the scroll position and draws them; on a scroll (`now`), tells the list's
-   * owner when the scroll reached the end.
+   * Works out the rows for the scroll position and draws them if they changed (true then); on a
+   * scroll (`now`), tells the list's owner when the scroll reached the end.
    */
-  readonly update = (now: boolean) => {
+  readonly update = (now: boolean): boolean => {
     const list = this.#list;
-    if (!list) return;
     const element = this.#scroller;
-    if (!element) return;
+    if (!list || !element) return false;
     // Read together, before anything is drawn, so that the layout they need is the frame's own.
     const scrollTop = element.scrollTop;
     const height = element.clientHeight;
     if (now && height > 0 && element.scrollHeight - scrollTop - height < END_DISTANCE) this.onEnd?.();
-    if (this.#items.length < VIRTUAL_FROM) return;
+    if (this.#items.length < VIRTUAL_FROM) return false;
     if (!this.#firstRowRead) {
       this.#firstRowRead = true;
       const paddingTop = Number.parseFloat(getComputedStyle(list).paddingTop) || 0;
@@ -210,9 +209,10 @@ class RowWindow<T> {
     }
     const top = scrollTop - this.#firstRowAt;
     const next = this.#layout.follow(this.#range, top, top + (height || INITIAL_HEIGHT), MARGIN, OVERSCAN);
-    if (next[0] === this.#range[0] && next[1] === this.#range[1]) return;
+    if (next[0] === this.#range[0] && next[1] === this.#range[1]) return false;
     this.#range = next;
     this.#drawRange(list);
+    return true;
   };
 
   // A short list draws every row; every row is measured all the same, so that the space of the rows
@@ -314,10 +314,9 @@ class RowWindow<T> {
       const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
       if (this.#layout.measure(index, height)) changed = true;
     }
-    // A row measured anew moves the rows after it, and may change which rows are near the screen.
-    if (!changed) return;
-    this.#applySpace();
-    this.update(false);
+    // A row measured anew moves the rows after it, and may change which rows are near the screen:
+    // the view is read before the space is written, while the layout is still the one just measured.
+    if (changed && !this.update(false)) this.#applySpace();
   }
 
   disconnect() {
