@@ -157,6 +157,31 @@ test("a day of the month just stepped to takes a tap at once, before the view se
   await expect(shownPage(page)).toHaveAttribute("data-date", "2027-6-3");
 });
 
+test("two steps in one turn go on from the month on screen, the first one drawn at once", async ({
+  page,
+}) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(monthView(page).locator(".cal-track > div")).toHaveCount(3);
+  const shownAfterFirst = await monthView(page)
+    .getByRole("button", { name: "နောက်လ" })
+    .evaluate((next) => {
+      (next as HTMLElement).click();
+      // The month beside is on screen before anything else runs.
+      const first = document.querySelector<HTMLElement>('[data-route="myanmarCalendarScreen"] .cal-grid')
+        ?.dataset.month;
+      (next as HTMLElement).click();
+      return first;
+    });
+  expect(shownAfterFirst).toBe("2027-6");
+  await expect(monthView(page).getByText("ဇူလိုင် ၂၀၂၇")).toBeVisible();
+  await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
+    await monthTitle(page, 2027, 7),
+  );
+  await expect(grid(page)).toHaveAttribute("data-month", "2027-7");
+  await expect(grid(page)).not.toHaveAttribute("aria-hidden", "true");
+});
+
 test("the keyboard reaches a month through one day, moves by arrow keys, and never enters the months out of sight", async ({
   page,
 }) => {

@@ -59,6 +59,7 @@ import {
   type YearMonth,
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
+import { showDrawnMonth, trackTransform, writeTitle } from "../monthRow";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
@@ -68,31 +69,6 @@ import { whenIdle } from "@/core/utils/whenIdle";
 /** The date picker's range. */
 const FIRST_DAY = new Date(1950, 0, 1);
 const LAST_DAY = new Date(2100, 0, 1);
-
-/**
- * Writes a month's title into its heading, changing only the texts that differ. A line breaks between
- * months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and before a dash rather than after it: no
- * line ends in a dash.
- */
-export function writeTitle(heading: HTMLElement, title: string) {
-  const parts = title ? title.split(" - ") : [];
-  const slots = heading.children;
-  parts.forEach((part, i) => {
-    let slot = slots[i];
-    if (!slot) {
-      slot = document.createElement("span");
-      if (i > 0) slot.append(" ");
-      const whole = document.createElement("span");
-      whole.className = "cal-title-part";
-      slot.append(whole);
-      heading.append(slot);
-    }
-    const text = i > 0 ? `- ${part}` : part;
-    const whole = slot.lastElementChild;
-    if (whole && whole.textContent !== text) whole.textContent = text;
-  });
-  while (slots.length > parts.length) slots[slots.length - 1]?.remove();
-}
 
 function MonthBar({
   title,
@@ -461,7 +437,7 @@ function MonthView({
         <div
           className="cal-track"
           ref={track}
-          style={{ transform: `translateX(${-placeOf(shown) * 100}%)` }}
+          style={{ transform: trackTransform(placeOf(shown)) }}
           onFocus={(event) => {
             if (event.target instanceof HTMLElement && event.target.dataset.day)
               moveTabStop(tabStop, event.target);
@@ -602,32 +578,6 @@ const MonthCells = memo(function MonthCells({
     </div>
   );
 });
-
-/**
- * Shows a month already drawn in the row of months, as its next draw would: the row moved to it, it
- * marked as the shown one, and the bar's titles written. Returns its element; nothing is changed when
- * the month is not drawn (the step is then drawn as a whole).
- */
-export function showDrawnMonth(
-  track: HTMLElement | null,
-  titles: HTMLElement | null,
-  month: { key: string; place: number; title: string; gregorian: string },
-): HTMLElement | undefined {
-  const shown = track?.querySelector<HTMLElement>(`[data-month="${month.key}"]`);
-  const heading = titles?.querySelector("h2");
-  const gregorian = titles?.querySelector(".cal-gregorian")?.firstChild;
-  if (!track || !shown || !heading || !(gregorian instanceof Text)) return undefined;
-  for (const other of track.querySelectorAll<HTMLElement>(":scope > .cal-grid")) {
-    other.className = "cal-ahead";
-    other.setAttribute("aria-hidden", "true");
-  }
-  shown.className = "cal-grid";
-  shown.removeAttribute("aria-hidden");
-  track.style.transform = `translateX(${-month.place * 100}%)`;
-  writeTitle(heading, month.title);
-  gregorian.data = month.gregorian;
-  return shown;
-}
 
 /** The day a month's Tab stop falls on: the day last focused there, else the chosen day, today or the 1st. */
 function tabStopOf(month: HTMLElement, chosenDay: number | undefined): HTMLElement | null {
