@@ -108,11 +108,6 @@ function LongListRows<T>({
 /** Drawn again only when its entries or settings change, not with the footer or notice beside it. */
 export const LongList = memo(LongListRows) as typeof LongListRows;
 
-interface Row<T> {
-  readonly item: T;
-  readonly element: HTMLLIElement;
-}
-
 /**
  * What a long list knows between draws: its entries, where the view is, the rows drawn, and the
  * observer that measures them. Made once per list, so a draw allocates none of it again.
@@ -131,7 +126,7 @@ class RowWindow<T> {
   /** The rows near the screen, as last worked out from the scroll position. */
   #range: readonly [number, number];
   /** The drawn rows by index. */
-  readonly #rows = new Map<number, Row<T>>();
+  readonly #rows = new Map<number, HTMLLIElement>();
   /** The run of rows drawn. */
   #first = 0;
   #last = -1;
@@ -156,11 +151,7 @@ class RowWindow<T> {
     const known = this.#items;
     const appended = known.length <= items.length && known.every((item, i) => items[i] === item);
     if (list !== this.#list || drawRow !== this.#drawRow || gap !== this.#gap || !appended) {
-      for (const row of this.#rows.values()) {
-        this.#observer?.unobserve(row.element);
-        row.element.remove();
-      }
-      this.#rows.clear();
+      for (const index of this.#rows.keys()) this.#drop(index);
       this.#first = 0;
       this.#last = -1;
     }
@@ -184,7 +175,7 @@ class RowWindow<T> {
 
   attach(scroller: HTMLElement) {
     this.#scroller = scroller;
-    for (const row of this.#rows.values()) this.#observe(row.element);
+    for (const row of this.#rows.values()) this.#observe(row);
     this.update(false);
   }
 
@@ -219,40 +210,41 @@ class RowWindow<T> {
   // left out once it grows long is their own.
   #drawRange(list: HTMLUListElement) {
     const rows = this.#rows;
-    const items = this.#items;
-    const count = items.length;
+    const count = this.#items.length;
     const long = count >= VIRTUAL_FROM;
     const first = long ? Math.min(this.#range[0], count - 1) : 0;
     const last = long ? Math.min(this.#range[1], count - 1) : count - 1;
     // The rows drawn are one run, from `#first` to `#last`: those now out of it go.
-    for (let index = this.#first; index <= this.#last; index++) {
-      if (index >= first && index <= last) continue;
-      const row = rows.get(index);
-      if (!row) continue;
-      this.#observer?.unobserve(row.element);
-      row.element.remove();
-      rows.delete(index);
-    }
+    for (let index = this.#first; index <= this.#last; index++)
+      if (index < first || index > last) this.#drop(index);
     // A new length changes every row's `aria-setsize`, and the space below the row that was last.
     const relabel = count !== this.#labelled;
     this.#labelled = count;
     // New rows go before the run kept or after it, in order.
-    let before = rows.get(Math.max(first, this.#first))?.element ?? null;
+    let before = rows.get(Math.max(first, this.#first)) ?? null;
     for (let index = first; index <= last; index++) {
       const row = rows.get(index);
       if (row) {
         before = null;
-        if (relabel) this.#label(row.element, index, long);
+        if (relabel) this.#label(row, index, long);
         continue;
       }
       const element = this.#rowElement(index);
-      rows.set(index, { item: items[index] as T, element });
+      rows.set(index, element);
       list.insertBefore(element, before);
       this.#observe(element);
     }
     this.#first = first;
     this.#last = last;
     this.#applySpace();
+  }
+
+  #drop(index: number) {
+    const row = this.#rows.get(index);
+    if (!row) return;
+    this.#observer?.unobserve(row);
+    row.remove();
+    this.#rows.delete(index);
   }
 
   #rowElement(index: number): HTMLLIElement {

@@ -4,6 +4,7 @@ import { unexpectedFailure } from "@/core/error/Failures";
 import { IonContent } from "@/core/ionic/IonContent";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { CustomLoading } from "@/core/utils/views/customLoading";
+import { element } from "@/core/utils/views/element";
 import { NoDataWidget } from "@/core/utils/views/noDataWidget";
 import { networkImageElement } from "@/core/widgets/networkImageElement";
 import { TitleBar } from "@/core/widgets/TitleBar";
@@ -40,16 +41,9 @@ const ARTICLE_ROWS: ListRows = {
 
 /** One entry of the list: picture, title and date. */
 export function articleCard(item: ArticleData, onOpen: () => void): HTMLElement {
-  const card = document.createElement("button");
-  card.className = "article-card";
-  card.addEventListener("click", onOpen);
-  const text = (className: string, value: string) => {
-    const span = document.createElement("span");
-    span.className = className;
-    span.textContent = value;
-    return span;
-  };
-  card.append(
+  const card = element(
+    "button",
+    "article-card",
     networkImageElement({
       className: "article-card-image",
       src: item.image,
@@ -57,9 +51,10 @@ export function articleCard(item: ArticleData, onOpen: () => void): HTMLElement 
       fit: "cover",
       width: "100%",
     }),
-    text("article-card-title", item.title ?? ""),
-    text("article-card-date", displayDate(item.date, dateTimeConvector)),
+    element("span", "article-card-title", item.title ?? ""),
+    element("span", "article-card-date", displayDate(item.date, dateTimeConvector)),
   );
+  card.addEventListener("click", onOpen);
   return card;
 }
 

@@ -286,6 +286,7 @@ function MonthView({
   const outside = !isSupportedMonth(shown);
   // The day a jump led to, drawn as chosen in its month.
   const [chosen, setChosen] = useState(() => (jump ? { key: monthKey(jump), day: jump.day } : undefined));
+  const chosenDayIn = (key: string) => (chosen?.key === key ? chosen.day : undefined);
   useLayoutEffect(() => {
     shownRef.current = shown;
   });
@@ -405,7 +406,7 @@ function MonthView({
       goTo(next);
       return;
     }
-    moveTabStop(tabStop, tabStopOf(drawn, chosen?.key === key ? chosen.day : undefined));
+    moveTabStop(tabStop, tabStopOf(drawn, chosenDayIn(key)));
     follow.current = whenIdle(() => goTo(onScreen.current), { timeout: 100, afterPaint: true });
   };
   const stepNow = useRef(step);
@@ -413,7 +414,7 @@ function MonthView({
     stepNow.current = step;
   });
   const onStep = useCallback((direction: -1 | 1) => stepNow.current(direction), []);
-  const chosenDay = chosen?.key === shownKey ? chosen.day : undefined;
+  const chosenDay = chosenDayIn(shownKey);
   useLayoutEffect(() => {
     const month = track.current?.querySelector<HTMLElement>(`[data-month="${shownKey}"]`);
     if (month) moveTabStop(tabStop, tabStopOf(month, chosenDay));
@@ -461,7 +462,7 @@ function MonthView({
                   grid={monthGrid}
                   year={month.year}
                   month={month.month}
-                  chosenDay={current && chosen?.key === key ? chosen.day : undefined}
+                  chosenDay={current ? chosenDayIn(key) : undefined}
                   onOpenDay={onOpenDay}
                 />
               </div>

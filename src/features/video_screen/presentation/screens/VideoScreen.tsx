@@ -5,6 +5,7 @@ import { openGated } from "@/core/utils/navigation/loginGate";
 import { useNavigator, usePage } from "@/core/utils/navigation/NavigatorView";
 import { useStorage } from "@/core/utils/platformContext";
 import { CustomLoading } from "@/core/utils/views/customLoading";
+import { element } from "@/core/utils/views/element";
 import type { ArticleData } from "@/shared/articles/models/ArticleListResponse";
 import { VideoByIdCubit } from "../cubit/VideoByIdCubit";
 import {
@@ -55,10 +56,8 @@ export function VideoScreen({ categoryId }: { categoryId: string }) {
   const storage = useStorage();
   const drawVideo = useCallback(
     (item: ArticleData) => {
-      const row = document.createElement("button");
-      row.className = "video-row";
+      const row = element("button", "video-row", smallVideoWidget(item.image, item.title ?? "", item.date));
       row.addEventListener("click", () => openGated(navigator, storage, "videoDetailScreen", item.id ?? ""));
-      row.append(smallVideoWidget(item.image, item.title ?? "", item.date));
       return row;
     },
     [navigator, storage],

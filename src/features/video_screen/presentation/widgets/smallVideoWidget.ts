@@ -1,21 +1,15 @@
 import { alertCircle, playCircle } from "ionicons/icons";
 import { ionIconElement } from "@/core/ionic/ionIconElement";
+import { element } from "@/core/utils/views/element";
 import { videoDateText } from "@/shared/articles/videoText";
 import "../video.css";
 
-const span = (className: string, text: string) => {
-  const element = document.createElement("span");
-  element.className = className;
-  element.textContent = text;
-  return element;
-};
-
-const div = (className: string, ...children: HTMLElement[]) => {
-  const element = document.createElement("div");
-  element.className = className;
-  element.append(...children);
-  return element;
-};
+/** What stands in for a thumbnail that is missing or cannot be loaded. */
+function errorMark() {
+  const mark = ionIconElement(alertCircle, "small-video-error");
+  mark.dataset.testid = "thumbnail-error";
+  return mark;
+}
 
 /**
  * One row of a video list: the thumbnail with a play mark, the title and the publication time. A
@@ -26,7 +20,6 @@ export function smallVideoWidget(
   title: string,
   date: string | undefined,
 ): HTMLElement {
-  const error = () => ionIconElement(alertCircle, "small-video-error");
   let picture: HTMLElement;
   if (image) {
     const img = document.createElement("img");
@@ -34,20 +27,16 @@ export function smallVideoWidget(
     img.alt = "";
     img.loading = "lazy";
     img.decoding = "async";
-    img.addEventListener("error", () => img.replaceWith(markError(error())), { once: true });
+    img.addEventListener("error", () => img.replaceWith(errorMark()), { once: true });
     picture = img;
-  } else picture = markError(error());
+  } else picture = errorMark();
   const dateText = videoDateText(date);
-  const text = div("small-video-text", span("small-video-title", title));
-  if (dateText) text.append(span("small-video-date", dateText));
-  return div(
+  const text = element("div", "small-video-text", element("span", "small-video-title", title));
+  if (dateText) text.append(element("span", "small-video-date", dateText));
+  return element(
+    "div",
     "small-video",
-    div("small-video-thumb", picture, ionIconElement(playCircle, "small-video-play")),
+    element("div", "small-video-thumb", picture, ionIconElement(playCircle, "small-video-play")),
     text,
   );
-}
-
-function markError(icon: HTMLElement) {
-  icon.dataset.testid = "thumbnail-error";
-  return icon;
 }
