@@ -1,13 +1,13 @@
-import { memo, type ReactNode, useEffect, useRef } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
 import { IonContent } from "@/core/ionic/IonContent";
 import { IonRefresher } from "@/core/ionic/IonRefresher";
 import { IonRefresherContent } from "@/core/ionic/IonRefresherContent";
 import { ErrorHandlerWidget } from "@/core/utils/views/errorHandlerWidget";
-import { LoadMoreFooter } from "@/core/utils/views/loadMoreFooter";
+import { LoadMoreFooterView } from "@/core/utils/views/loadMoreFooter";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { LongList } from "./LongList";
 import type { ArticleData } from "./models/ArticleListResponse";
-import type { PagedListControls } from "./pagedList";
+import type { PagedList, PagedListControls } from "./pagedList";
 import "./pagedList.css";
 
 export interface PagedListViewProps {
@@ -32,14 +32,12 @@ export interface ListRows {
 /**
  * A drawn paged list in its scrolled view: pull-to-refresh, the offline notice, the rows, and a
  * footer that loads more when pulled up and asks for a failed page again when tapped.
+ *
+ * The rows and the footer follow the list themselves: a further page draws them alone, not the
+ * screen and its scrolled view.
  */
 export function PagedListView({ controls, visible, drawRow, rows }: PagedListViewProps) {
   const { list, more, refresh } = controls;
-
-  // A list whose end is already on screen cannot be pulled up: it asks for the next page itself,
-  // page after page, until it fills the screen or the pages run out. The page may not be laid out
-  // yet when a page arrives, so the check runs again whenever the view changes size.
-  const footerRef = useRef<HTMLDivElement>(null);
   const askMore = useRef(more);
   askMore.current = more;
   const refreshNow = useRef(refresh);
@@ -47,42 +45,111 @@ export function PagedListView({ controls, visible, drawRow, rows }: PagedListVie
   // The same functions from draw to draw: the pull gestures are set up once.
   const onMore = useRef(() => askMore.current()).current;
   const onRefresh = useRef(() => refreshNow.current()).current;
-  useEffect(() => {
-    const el = footerRef.current;
-    const view = el?.closest("ion-content");
-    if (!el || !view || !visible || list.footer !== "idle") return;
-    const check = () => {
-      const box = view.getBoundingClientRect();
-      if (box.height === 0 || el.offsetParent === null) return;
-      if (el.getBoundingClientRect().top < box.bottom) askMore.current();
-    };
-    if (typeof ResizeObserver === "undefined") {
-      check();
-      return;
-    }
-    const observer = new ResizeObserver(check);
-    observer.observe(view);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [list.items, list.footer, visible]);
+  const view = useRef<HTMLIonContentElement>(null);
+  useEffect(() => keepMovesIn(view.current), []);
 
   return (
-    <IonContent>
+    <IonContent ref={view}>
       <Refresher onRefresh={onRefresh} />
       <OfflineNotice storedAt={list.storedAt} refreshing={list.refreshing} />
       {/* Scrolled to its end, the list asks for the next page. */}
-      <LongList items={list.items} drawRow={drawRow} onEnd={onMore} {...rows} />
-      <div ref={footerRef} className="paged-list-footer">
-        {list.footer === "failed" ? (
-          <button type="button" className="paged-list-retry" onClick={more}>
-            <LoadMoreFooter status="failed" />
-          </button>
-        ) : (
-          <LoadMoreFooter status={list.footer} />
-        )}
-      </div>
+      <Rows controls={controls} drawRow={drawRow} onEnd={onMore} rows={rows} />
+      <Footer controls={controls} visible={visible} onMore={onMore} />
     </IonContent>
   );
+}
+
+/**
+ * The pointer and touch moves of a finger on the list: nothing above its scrolled view handles
+ * them, and each would otherwise reach React's root, which builds its enter and leave events for
+ * every one. The view's own gestures (pull-to-refresh) listen on the view itself and still get them.
+ */
+const MOVES = ["pointerover", "pointerout", "pointermove", "touchmove"] as const;
+
+function keepMovesIn(view: HTMLElement | null): (() => void) | undefined {
+  if (!view) return undefined;
+  const stop = (event: Event) => event.stopPropagation();
+  for (const type of MOVES) view.addEventListener(type, stop, { passive: true });
+  return () => {
+    for (const type of MOVES) view.removeEventListener(type, stop);
+  };
+}
+
+function useListPart<P>(controls: PagedListControls, part: (list: PagedList) => P): P {
+  return useSyncExternalStore(controls.subscribe, () => part(controls.list));
+}
+
+const itemsOf = (list: PagedList) => list.items;
+
+function Rows({
+  controls,
+  drawRow,
+  onEnd,
+  rows,
+}: {
+  controls: PagedListControls;
+  drawRow: (item: ArticleData) => HTMLElement;
+  onEnd: () => void;
+  rows: ListRows;
+}) {
+  const items = useListPart(controls, itemsOf);
+  return <LongList items={items} drawRow={drawRow} onEnd={onEnd} {...rows} />;
+}
+
+/**
+ * The footer, drawn outside React as the list changes: a page asked for and answered changes its
+ * status alone. A list whose end is already on screen cannot be pulled up: it asks for the next
+ * page itself, page after page, until it fills the screen or the pages run out. The page may not
+ * be laid out yet when a page arrives, so the check runs again whenever the view changes size.
+ */
+function Footer({
+  controls,
+  visible,
+  onMore,
+}: {
+  controls: PagedListControls;
+  visible: boolean;
+  onMore: () => void;
+}) {
+  const footerRef = useRef<HTMLDivElement>(null);
+  const { subscribe } = controls;
+  const listNow = useRef(() => controls.list);
+  listNow.current = () => controls.list;
+  useLayoutEffect(() => {
+    const el = footerRef.current;
+    if (!el) return;
+    const footer = new LoadMoreFooterView(el, onMore);
+    const view = el.closest("ion-content");
+    let observer: ResizeObserver | undefined;
+    const check = () => {
+      if (!view) return;
+      const box = view.getBoundingClientRect();
+      if (box.height === 0 || el.offsetParent === null) return;
+      if (el.getBoundingClientRect().top < box.bottom) onMore();
+    };
+    const follow = () => {
+      const status = listNow.current().footer;
+      footer.show(status);
+      observer?.disconnect();
+      observer = undefined;
+      if (!view || !visible || status !== "idle") return;
+      if (typeof ResizeObserver === "undefined") {
+        check();
+        return;
+      }
+      observer = new ResizeObserver(check);
+      observer.observe(view);
+      observer.observe(el);
+    };
+    follow();
+    const unsubscribe = subscribe(follow);
+    return () => {
+      unsubscribe();
+      observer?.disconnect();
+      footer.disconnect();
+    };
+  }, [subscribe, visible, onMore]);
+  return <div ref={footerRef} className="paged-list-footer" />;
 }
 
 /** Pull-to-refresh; the pull waits for the network, not for what is kept. */

@@ -107,11 +107,33 @@ export interface PageSource<S extends object> {
 }
 
 export interface PagedListControls {
+  /** The list as it now stands. */
   readonly list: PagedList;
   /** Asks for the next page, one at a time (pulled up, a short screen, a tap on a failed footer). */
   readonly more: () => void;
   /** Asks the network for the first page again (settles with its answer); a further page on its way is forgotten. */
   readonly refresh: () => Promise<void>;
+  /**
+   * Calls `listener` after every change of the list. The screen is drawn again only for what it
+   * shows itself (`drawnByScreen`); the rows and the footer follow the list through this.
+   */
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+/**
+ * Whether the screen around the list draws the two lists differently: its phase, failure, notice or
+ * title. A further page changes the rows and the footer alone, and draws nothing else again.
+ */
+export function drawnByScreen(before: PagedList, after: PagedList): boolean {
+  return (
+    before.phase !== after.phase ||
+    before.failure !== after.failure ||
+    before.storedAt !== after.storedAt ||
+    before.refreshing !== after.refreshing ||
+    (before.items.length === 0) !== (after.items.length === 0) ||
+    before.held.response.title !== after.held.response.title ||
+    before.held.response.subtitle !== after.held.response.subtitle
+  );
 }
 
 /**
@@ -126,18 +148,19 @@ export function usePagedList<S extends object>(source: PageSource<S>, visible = 
     const event = state && source.pageOf(state);
     return event && event.type !== "waiting" ? pagedListAfter(NO_LIST, event) : NO_LIST;
   };
-  const [shown, setShown] = useState<{ readonly key: string; readonly list: PagedList }>(() => ({
-    key,
-    list: remembered(),
-  }));
-  const list = shown.key === key ? shown.list : remembered();
-  // The list as last changed, read by the askers between draws.
-  const latest = useRef(shown);
+  // The list as last changed, read by the draws and by the askers between them.
+  const latest = useRef<{ readonly key: string; readonly list: PagedList } | null>(null);
+  if (latest.current?.key !== key) latest.current = { key, list: remembered() };
+  const current = () => (latest.current as { readonly list: PagedList }).list;
+  // Drawing the screen again is asked for only when what it shows changes.
+  const [, redraw] = useState(0);
+  const watchers = useRef(new Set<() => void>()).current;
   const update = (next: PagedList) => {
+    const before = current();
     latest.current = { key, list: next };
-    setShown(latest.current);
+    if (drawnByScreen(before, next)) redraw((n) => n + 1);
+    for (const watcher of watchers) watcher();
   };
-  const current = () => (latest.current.key === key ? latest.current.list : remembered());
 
   const onState = useEffectEvent((state: S) => {
     const event = source.pageOf(state);
@@ -173,5 +196,16 @@ export function usePagedList<S extends object>(source: PageSource<S>, visible = 
     }
     return source.loadFirst(true);
   };
-  return { list, more, refresh };
+  const subscribe = useRef((listener: () => void) => {
+    watchers.add(listener);
+    return () => void watchers.delete(listener);
+  }).current;
+  return {
+    get list() {
+      return current();
+    },
+    more,
+    refresh,
+    subscribe,
+  };
 }

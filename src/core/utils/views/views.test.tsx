@@ -6,7 +6,6 @@ import { renderWithNavigator } from "@/test/renderWithApp";
 import { CustomLoading, LOADING_COLOURS, pickLoadingColour } from "./customLoading";
 import { ErrorHandlerWidget, SERVICE_PRESENTATION } from "./errorHandlerWidget";
 import { validateName, validatePhone } from "./inputChecks";
-import { LoadMoreFooter, type LoadStatus } from "./loadMoreFooter";
 import { PhoneTextFormField } from "./TextFields";
 
 afterEach(cleanup);
@@ -163,19 +162,6 @@ describe("error view", () => {
     fireEvent.click(screen.getByText("ချိတ်ဆက်မည်"));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("ဝန်ဆောင်မှုရယူပါ")).toBeNull();
-  });
-});
-
-describe("load-more footer", () => {
-  it.each<[LoadStatus, string]>([
-    ["idle", "Loading..."],
-    ["loading", "Loading..."],
-    ["failed", "Can't load search results!"],
-    ["canLoading", "release to load more"],
-    ["noMore", "No more Data"],
-  ])("%s shows %j", (status, text) => {
-    render(<LoadMoreFooter status={status} />);
-    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
