@@ -205,3 +205,27 @@ test("a long list draws the rows under the finger wherever it is scrolled, and k
   ).toBeLessThan(100);
   expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1", "2"]);
 });
+
+test("a finger pulling the list down from its top asks the network for the first page again", async ({
+  page,
+  context,
+}) => {
+  await storeLogin(page);
+  await startApp(page);
+  await openAriesList(page);
+  expect((await backendRequests(page, listPath)).map((r) => r.query.page)).toEqual(["1"]);
+  const cdp = await context.newCDPSession(page);
+  let y = 180;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 195, y }] });
+  for (let i = 0; i < 16; i++) {
+    y += 30;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 195, y }] });
+    await page.clock.runFor(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.clock.runFor(1000);
+  await expect
+    .poll(async () => (await backendRequests(page, listPath)).map((r) => r.query.page))
+    .toEqual(["1", "1"]);
+  await expect(page.getByRole("list", { name: "ဆောင်းပါးများ" }).getByRole("listitem")).toHaveCount(5);
+});

@@ -221,4 +221,35 @@ describe("usePagedList", () => {
     cubit.answer("a", 2, ["2"], false);
     expect(drawn(result.current.list)).toMatchObject({ ids: "1,2", footer: "noMore" });
   });
+
+  it("a further page reaches the list's watchers without drawing the screen again; a failed first page draws it", () => {
+    const cubit = new Lists();
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return usePagedList({
+        cubit,
+        list: "a",
+        firstPage: { list: "a", page: 1 },
+        pageOf: pageOf("a"),
+        loadFirst: async () => cubit.load("a", 1),
+        loadPage: (page) => cubit.load("a", page),
+      });
+    });
+    cubit.answer("a", 1, ["1"], true);
+    const seen: string[] = [];
+    const stop = result.current.subscribe(() => seen.push(drawn(result.current.list).footer));
+    const drawsBefore = draws;
+    act(() => result.current.more());
+    cubit.answer("a", 2, ["2"], true);
+    expect(draws).toBe(drawsBefore);
+    expect(seen).toEqual(["loading", "idle"]);
+    expect(drawn(result.current.list)).toMatchObject({ ids: "1,2", footer: "idle" });
+    stop();
+    act(() => void result.current.refresh());
+    cubit.fail("a", 1);
+    expect(draws).toBeGreaterThan(drawsBefore);
+    expect(result.current.list.phase).toBe("failed");
+    expect(seen).toHaveLength(2);
+  });
 });

@@ -38,11 +38,11 @@ describe("load-more footer", () => {
     const { place, view } = footer();
     view.show("idle");
     const row = place.firstElementChild;
-    const spinner = place.querySelector("ion-spinner");
+    const spinner = place.querySelector(".load-more-spinner");
     view.show("loading");
     view.show("idle");
     expect(place.firstElementChild).toBe(row);
-    expect(place.querySelector("ion-spinner")).toBe(spinner);
+    expect(place.querySelector(".load-more-spinner")).toBe(spinner);
   });
 
   it("turns its spinner only while a page is on its way and the row is on screen", () => {
@@ -58,7 +58,8 @@ describe("load-more footer", () => {
       },
     );
     const { place, view } = footer();
-    const paused = () => (place.querySelector("ion-spinner") as HTMLIonSpinnerElement).paused;
+    const paused = () =>
+      place.querySelector(".load-more-spinner")?.classList.contains("load-more-spinner-paused");
     view.show("idle");
     expect(paused()).toBe(true);
     view.show("loading");

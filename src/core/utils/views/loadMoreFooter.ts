@@ -1,4 +1,3 @@
-import { defineCustomElement as defineSpinner } from "@ionic/core/components/ion-spinner.js";
 import { closeCircle } from "ionicons/icons";
 import { ionIconElement } from "@/core/ionic/ionIconElement";
 import "@/core/ionic/setup";
@@ -12,6 +11,22 @@ type Shown = "spinning" | "failed" | "canLoading" | "noMore";
 const shownFor = (status: LoadStatus): Shown =>
   status === "idle" || status === "loading" ? "spinning" : status;
 
+const SVG = "http://www.w3.org/2000/svg";
+
+/** A turning crescent, drawn by the footer's own style: pausing it changes a class, nothing more. */
+function spinnerElement(): SVGSVGElement {
+  const svg = document.createElementNS(SVG, "svg");
+  svg.setAttribute("class", "load-more-spinner");
+  svg.setAttribute("viewBox", "0 0 64 64");
+  svg.setAttribute("aria-hidden", "true");
+  const circle = document.createElementNS(SVG, "circle");
+  circle.setAttribute("cx", "32");
+  circle.setAttribute("cy", "32");
+  circle.setAttribute("r", "26");
+  svg.append(circle);
+  return svg;
+}
+
 /**
  * The footer row of a list that loads more when pulled up, drawn into `place` outside React. A page
  * asked for and answered changes only the row's status and whether its spinner turns.
@@ -20,7 +35,7 @@ export class LoadMoreFooterView {
   readonly #place: HTMLElement;
   readonly #onRetry: (() => void) | undefined;
   #row: HTMLElement | undefined;
-  #spinner: HTMLIonSpinnerElement | undefined;
+  #spinner: SVGSVGElement | undefined;
   #shown: Shown | undefined;
   #status: LoadStatus | undefined;
   #onScreen = true;
@@ -53,12 +68,7 @@ export class LoadMoreFooterView {
     this.#spinner = undefined;
     const row = element("div", "load-more-footer");
     if (shown === "spinning") {
-      defineSpinner();
-      const spinner = document.createElement("ion-spinner");
-      spinner.name = "crescent";
-      spinner.style.width = "20px";
-      spinner.style.height = "20px";
-      spinner.setAttribute("aria-hidden", "true");
+      const spinner = spinnerElement();
       this.#spinner = spinner;
       row.append(spinner, element("span", "", "Loading..."));
       // It turns only while a page is on its way and the row is seen: an idle spinner that keeps
@@ -94,7 +104,6 @@ export class LoadMoreFooterView {
   #pause(): void {
     const spinner = this.#spinner;
     if (!spinner) return;
-    const paused = this.#status === "idle" || !this.#onScreen;
-    if (spinner.paused !== paused) spinner.paused = paused;
+    spinner.classList.toggle("load-more-spinner-paused", this.#status === "idle" || !this.#onScreen);
   }
 }
