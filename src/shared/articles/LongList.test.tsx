@@ -19,6 +19,7 @@ function mount(items: readonly Entry[], drawn: string[]) {
   const list = (shown: readonly Entry[]) => (
     <LongList
       items={shown}
+      count={shown.length}
       drawRow={drawRow}
       estimatedRowHeight={100}
       gap={0}
@@ -27,7 +28,14 @@ function mount(items: readonly Entry[], drawn: string[]) {
     />
   );
   const view = render(list(items));
-  return { append: (more: readonly Entry[]) => view.rerender(list([...items, ...more])) };
+  return {
+    append: (more: readonly Entry[]) => view.rerender(list([...items, ...more])),
+    /** The same array with more entries, as a list's further page grows it. */
+    grow: (more: readonly Entry[]) => {
+      (items as Entry[]).push(...more);
+      view.rerender(list(items));
+    },
+  };
 }
 
 describe("LongList", () => {
@@ -39,6 +47,16 @@ describe("LongList", () => {
     append(entries(10, 10));
     expect(drawn.slice(10)).toEqual(entries(10, 10).map((e) => e.id));
     expect(screen.getAllByRole("listitem")).toHaveLength(20);
+  });
+
+  it("draws the new rows of the same array grown in place once its new count is shown", () => {
+    const drawn: string[] = [];
+    const { grow } = mount(entries(0, 10), drawn);
+    grow(entries(10, 5));
+    expect(drawn.slice(10)).toEqual(entries(10, 5).map((e) => e.id));
+    const rows = screen.getAllByRole("listitem");
+    expect(rows).toHaveLength(15);
+    expect(rows[14]?.textContent).toBe("Entry 14");
   });
 
   it("keeps the rows on screen when the list grows long, and leaves the space of those it drops", () => {

@@ -18,6 +18,11 @@ const BLOCK = { display: "block" } as const;
 export interface LongListProps<T> {
   readonly items: readonly T[];
   /**
+   * How many of `items` are the list's: an appended page may grow the same array in place, and a new
+   * count draws its new rows.
+   */
+  readonly count: number;
+  /**
    * Draws one entry's row. Must keep its identity between draws (a callback of the screen): the rows
    * are drawn again only when it changes.
    */
@@ -43,6 +48,7 @@ export interface LongListProps<T> {
  */
 function LongListRows<T>({
   items,
+  count,
   drawRow,
   estimatedRowHeight,
   gap,
@@ -58,8 +64,8 @@ function LongListRows<T>({
 
   // The rows as the list now stands, drawn before the frame is painted.
   useLayoutEffect(() => {
-    if (list.current) view.show(list.current, items, drawRow, estimatedRowHeight + gap, gap);
-  }, [view, items, drawRow, estimatedRowHeight, gap]);
+    if (list.current) view.show(list.current, items, count, drawRow, estimatedRowHeight + gap, gap);
+  }, [view, items, count, drawRow, estimatedRowHeight, gap]);
 
   // Scrolling draws rows once a frame at most, and only when the rows near the screen change.
   useEffect(() => {
@@ -118,6 +124,11 @@ class RowWindow<T> {
   #list: HTMLUListElement | null = null;
   #scroller: HTMLElement | null = null;
   #items: readonly T[] = [];
+  /**
+   * The entries drawn: the length of `#items` when it was shown. An appended page may grow the same
+   * array before it is shown again, and until then the rows stay as they were laid out.
+   */
+  #count = 0;
   #drawRow: ((item: T) => HTMLElement) | null = null;
   #gap = 0;
   /** Where the first row starts in the scrolled view, below what stands above the list. */
@@ -144,12 +155,15 @@ class RowWindow<T> {
   show(
     list: HTMLUListElement,
     items: readonly T[],
+    count: number,
     drawRow: (item: T) => HTMLElement,
     rowSize: number,
     gap: number,
   ) {
     const known = this.#items;
-    const appended = known.length <= items.length && known.every((item, i) => items[i] === item);
+    const appended =
+      this.#count <= count &&
+      (known === items || known.every((item, i) => i >= this.#count || items[i] === item));
     if (list !== this.#list || drawRow !== this.#drawRow || gap !== this.#gap || !appended) {
       for (const index of this.#rows.keys()) this.#drop(index);
       this.#first = 0;
@@ -159,7 +173,8 @@ class RowWindow<T> {
     this.#drawRow = drawRow;
     this.#gap = gap;
     this.#items = items;
-    this.#layout.resize(items.length, appended);
+    this.#count = count;
+    this.#layout.resize(count, appended);
     this.#layout.estimate(rowSize);
     // Drawn at once for the rows last near the screen; where the view now is, and what stands above
     // the list (it moves the first row), are read at the start of the coming frame, whose layout
@@ -191,7 +206,7 @@ class RowWindow<T> {
     const scrollTop = element.scrollTop;
     const height = element.clientHeight;
     if (now && height > 0 && element.scrollHeight - scrollTop - height < END_DISTANCE) this.onEnd?.();
-    if (this.#items.length < VIRTUAL_FROM) return false;
+    if (this.#count < VIRTUAL_FROM) return false;
     if (!this.#firstRowRead) {
       this.#firstRowRead = true;
       const paddingTop = Number.parseFloat(getComputedStyle(list).paddingTop) || 0;
@@ -210,7 +225,7 @@ class RowWindow<T> {
   // left out once it grows long is their own.
   #drawRange(list: HTMLUListElement) {
     const rows = this.#rows;
-    const count = this.#items.length;
+    const count = this.#count;
     const long = count >= VIRTUAL_FROM;
     const first = long ? Math.min(this.#range[0], count - 1) : 0;
     const last = long ? Math.min(this.#range[1], count - 1) : count - 1;
@@ -250,7 +265,7 @@ class RowWindow<T> {
   #rowElement(index: number): HTMLLIElement {
     const li = document.createElement("li");
     li.dataset.index = String(index);
-    this.#label(li, index, this.#items.length >= VIRTUAL_FROM);
+    this.#label(li, index, this.#count >= VIRTUAL_FROM);
     li.append((this.#drawRow as (item: T) => HTMLElement)(this.#items[index] as T));
     return li;
   }
@@ -259,12 +274,12 @@ class RowWindow<T> {
   #label(li: HTMLLIElement, index: number, long: boolean) {
     if (long) {
       li.setAttribute("aria-posinset", String(index + 1));
-      li.setAttribute("aria-setsize", String(this.#items.length));
+      li.setAttribute("aria-setsize", String(this.#count));
     } else {
       li.removeAttribute("aria-posinset");
       li.removeAttribute("aria-setsize");
     }
-    const padding = index === this.#items.length - 1 ? "" : `${this.#gap}px`;
+    const padding = index === this.#count - 1 ? "" : `${this.#gap}px`;
     if (li.style.paddingBottom !== padding) li.style.paddingBottom = padding;
   }
 
@@ -279,7 +294,7 @@ class RowWindow<T> {
     const last = this.#last;
     let above = 0;
     let below = 0;
-    if (this.#items.length >= VIRTUAL_FROM && last >= first) {
+    if (this.#count >= VIRTUAL_FROM && last >= first) {
       above = first > 0 ? this.#layout.startOf(first) : 0;
       below = Math.max(0, this.#layout.total() - this.#layout.startOf(last) - this.#layout.sizeOf(last));
     }

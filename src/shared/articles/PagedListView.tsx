@@ -79,7 +79,8 @@ function useListPart<P>(controls: PagedListControls, part: (list: PagedList) => 
   return useSyncExternalStore(controls.subscribe, () => part(controls.list));
 }
 
-const itemsOf = (list: PagedList) => list.items;
+// Each page held brings its entries, perhaps in the same array as before.
+const heldOf = (list: PagedList) => list.held;
 
 function Rows({
   controls,
@@ -92,8 +93,9 @@ function Rows({
   onEnd: () => void;
   rows: ListRows;
 }) {
-  const items = useListPart(controls, itemsOf);
-  return <LongList items={items} drawRow={drawRow} onEnd={onEnd} {...rows} />;
+  useListPart(controls, heldOf);
+  const { items } = controls.list;
+  return <LongList items={items} count={items.length} drawRow={drawRow} onEnd={onEnd} {...rows} />;
 }
 
 /**

@@ -25,6 +25,7 @@ export interface PagedList {
   /** "loading" until the first page is in; "failed" when it could not be had. */
   readonly phase: "loading" | "failed" | "shown";
   readonly failure?: Failures;
+  /** The entries so far. A further page may grow the same array: a new `held` tells it apart. */
   readonly items: readonly ArticleData[];
   /** The last page held and its answer (which says whether more pages follow). */
   readonly held: HeldPages;
@@ -41,7 +42,28 @@ export const NO_LIST: PagedList = { phase: "loading", items: [], held: NO_PAGES,
 
 const hasMore = (held: HeldPages) => held.response.pagination?.has_more_pages === true;
 
-/** The list after one of its pages' states. */
+/**
+ * The entry arrays made here by appending pages. No one else holds them, and a list is only ever
+ * followed by the next one, so a further page grows such an array in place rather than copying
+ * every entry before it once more; an array from an answer is copied the first time.
+ */
+const grownHere = new WeakSet<readonly ArticleData[]>();
+
+function appended(items: readonly ArticleData[], more: readonly ArticleData[]): readonly ArticleData[] {
+  if (more.length === 0) return items;
+  if (grownHere.has(items)) {
+    (items as ArticleData[]).push(...more);
+    return items;
+  }
+  const grown = items.concat(more);
+  grownHere.add(grown);
+  return grown;
+}
+
+/**
+ * The list after one of its pages' states. `list` is the list as it now stands: a list it followed
+ * may share its entry array, which a further page grows.
+ */
 export function pagedListAfter(list: PagedList, event: PageEvent): PagedList {
   if (event.page === 1) {
     switch (event.type) {
@@ -73,13 +95,14 @@ export function pagedListAfter(list: PagedList, event: PageEvent): PagedList {
   if (event.type === "waiting" || list.asking !== event.page) return list;
   if (event.type === "failed") return { ...list, asking: undefined, footer: "failed" };
   const held = followingPage(list.held, event.page, event.response) ?? list.held;
-  const appended = held !== list.held;
+  const grown = held !== list.held;
   return {
     ...list,
     asking: undefined,
     held,
-    items: appended ? [...list.items, ...(event.response.data ?? [])] : list.items,
-    storedAt: list.storedAt ?? (appended ? event.storedAt : undefined),
+    // A new page held is what tells a list of the same array with more entries from the one before.
+    items: grown ? appended(list.items, event.response.data ?? []) : list.items,
+    storedAt: list.storedAt ?? (grown ? event.storedAt : undefined),
     footer: hasMore(held) ? "idle" : "noMore",
   };
 }
