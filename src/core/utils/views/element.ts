@@ -1,11 +1,11 @@
-/** An element with its class and its children (texts or elements), for views drawn outside React. */
+/** An element with its class (none for "") and its children (texts or elements), for views drawn outside React. */
 export function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   className: string,
   ...children: (Node | string)[]
 ): HTMLElementTagNameMap[K] {
   const made = document.createElement(tag);
-  made.className = className;
+  if (className) made.className = className;
   made.append(...children);
   return made;
 }
