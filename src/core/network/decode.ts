@@ -11,19 +11,9 @@ export class DecodingError extends Error {
   }
 }
 
-/** A field that may be absent or null, read as absent: typed as the null-to-absent transform it is. */
-export type Opt<T extends z.ZodType> = z.ZodPipe<
-  z.ZodOptional<z.ZodNullable<T>>,
-  z.ZodTransform<z.output<T> | undefined, z.output<T> | null | undefined>
->;
-
-/**
- * An optional field: absent and null both read as absent; a wrong kind still fails. The null is
- * rewritten in place by a check rather than by a transform: every field of every answer goes through
- * this, and a transform is a second schema with a result of its own per field.
- */
-export function opt<T extends z.ZodType>(schema: T): Opt<T> {
-  return schema.nullish().overwrite((value) => value ?? undefined) as unknown as Opt<T>;
+/** An optional field: absent and null both read as absent; a wrong kind still fails. */
+export function opt<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value) => value ?? undefined);
 }
 
 /** Any JSON value, kept as received. */

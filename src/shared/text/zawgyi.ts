@@ -83,6 +83,22 @@ function myanmarTexts(value: unknown, into: string[] = []): string[] {
   return into;
 }
 
+/**
+ * Whether some text inside a decoded JSON answer has something only Zawgyi has. A text without
+ * Myanmar letters never does. Walked without collecting anything: nearly every answer is Unicode.
+ */
+function someMayBeZawgyi(value: unknown): boolean {
+  if (typeof value === "string") return mayBeZawgyi(value);
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (someMayBeZawgyi(value[i])) return true;
+  } else if (typeof value === "object" && value !== null) {
+    for (const key in value) {
+      if (Object.hasOwn(value, key) && someMayBeZawgyi((value as Record<string, unknown>)[key])) return true;
+    }
+  }
+  return false;
+}
+
 function mapStrings(value: unknown, convert: (text: string) => string): unknown {
   if (typeof value === "string") return hasMyanmar(value) ? convert(value) : value;
   if (Array.isArray(value)) return value.map((item) => mapStrings(item, convert));
@@ -98,8 +114,8 @@ function mapStrings(value: unknown, convert: (text: string) => string): unknown 
  * the answer's Myanmar text together, so that a one-word name follows the rest of its answer.
  */
 export async function toUnicodeDeep<T>(value: T): Promise<T> {
+  if (!someMayBeZawgyi(value)) return value;
   const texts = myanmarTexts(value);
-  if (!texts.some(mayBeZawgyi)) return value;
   const loaded = await loadEngine();
   return loaded ? (mapStrings(value, loaded.answerConverter(texts)) as T) : value;
 }
