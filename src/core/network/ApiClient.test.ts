@@ -71,4 +71,22 @@ describe("a call of an endpoint", () => {
     // A kept value is read back with the endpoint's model.
     await expect(call.kept.decode({ data: { id: 7 } })).rejects.toThrow();
   });
+
+  it("loads its model once for every call, and again after a load that failed", async () => {
+    let loads = 0;
+    const flaky = endpoint(
+      "Article",
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new Error("chunk not loaded");
+        return z.object({ data: z.object({ id: z.string() }) });
+      },
+      () => ({ method: "GET", path: "content/detail/x" }),
+    );
+    const { decode } = testApi().call(flaky).kept;
+    await expect(decode({ data: { id: "a" } })).rejects.toThrow("chunk not loaded");
+    expect(await decode({ data: { id: "a" } })).toEqual({ data: { id: "a" } });
+    expect(await decode({ data: { id: "b" } })).toEqual({ data: { id: "b" } });
+    expect(loads).toBe(2);
+  });
 });

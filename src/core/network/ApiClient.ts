@@ -30,17 +30,34 @@ export interface Endpoint<P extends readonly unknown[], T> {
   readonly userOf?: (...params: P) => string | undefined;
 }
 
+/**
+ * A chunk loaded by its first use and then at hand: later calls share the first one's promise,
+ * and a failed load is tried again by the next.
+ */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+const decoding = loadedOnce(() => import("./decode"));
+
 export function endpoint<P extends readonly unknown[], T>(
   model: string,
   schema: () => Promise<z.ZodType<T>>,
   request: (...params: P) => HttpRequest,
   userOf?: (...params: P) => string | undefined,
 ): Endpoint<P, T> {
-  return { model, schema, request, ...(userOf ? { userOf } : {}) };
+  return { model, schema: loadedOnce(schema), request, ...(userOf ? { userOf } : {}) };
 }
 
 async function decoded<T>(endpoint: Endpoint<never, T>, value: unknown): Promise<T> {
-  const [schema, { decodeWith }] = await Promise.all([endpoint.schema(), import("./decode")]);
+  const [schema, { decodeWith }] = await Promise.all([endpoint.schema(), decoding()]);
   return decodeWith(endpoint.model, schema, value);
 }
 
@@ -116,7 +133,7 @@ export class ApiClient {
     const [response, schema, { decodeWith }] = await Promise.all([
       this.http.request(endpoint.request(...params)),
       endpoint.schema(),
-      import("./decode"),
+      decoding(),
     ]);
     // Once, before decoding, so that every screen and every kept answer gets the rewritten texts.
     return decodeWith(endpoint.model, schema, await this.answerTexts(response.data));
