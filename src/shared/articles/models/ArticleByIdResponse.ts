@@ -1,13 +1,13 @@
-import { z } from "zod";
-import { opt, optString } from "@/core/network/decode";
+import type { z } from "zod";
+import { model, opt, optString } from "@/core/network/decode";
 
-const NamedSchema = z.object({ id: optString(), name: optString(), image: optString() });
+const NamedSchema = model({ id: optString(), name: optString(), image: optString() });
 export const CategorySchema = NamedSchema;
 export const SubCategorySchema = NamedSchema;
-export const YoutubeSchema = z.object({ id: optString() });
+export const YoutubeSchema = model({ id: optString() });
 export type Youtube = z.output<typeof YoutubeSchema>;
 
-export const ArticleByIdDataSchema = z.object({
+export const ArticleByIdDataSchema = model({
   id: optString(),
   title: optString(),
   /** HTML */
@@ -21,5 +21,5 @@ export const ArticleByIdDataSchema = z.object({
 });
 export type ArticleByIdData = z.output<typeof ArticleByIdDataSchema>;
 
-export const ArticleByIdResponseSchema = z.object({ data: opt(ArticleByIdDataSchema) });
+export const ArticleByIdResponseSchema = model({ data: opt(ArticleByIdDataSchema) });
 export type ArticleByIdResponse = z.output<typeof ArticleByIdResponseSchema>;

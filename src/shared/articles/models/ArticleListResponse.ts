@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { opt, optBool, optString } from "@/core/network/decode";
+import { model, opt, optBool, optString } from "@/core/network/decode";
 
-export const ArticleDataSchema = z.object({
+export const ArticleDataSchema = model({
   id: optString(),
   title: optString(),
   image: optString(),
@@ -11,14 +11,14 @@ export const ArticleDataSchema = z.object({
 });
 export type ArticleData = z.output<typeof ArticleDataSchema>;
 
-export const PaginationSchema = z.object({
+export const PaginationSchema = model({
   has_more_pages: optBool(),
   next_page_url: optString(),
 });
 export type Pagination = z.output<typeof PaginationSchema>;
 
 /** One page of an article or video list. */
-export const ArticleListResponseSchema = z.object({
+export const ArticleListResponseSchema = model({
   locale: optString(),
   data: opt(z.array(ArticleDataSchema)),
   title: optString(),

@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { opt, optBool, optString } from "@/core/network/decode";
+import { model, opt, optBool, optString } from "@/core/network/decode";
 
-export const SubmenuSchema = z.object({
+export const SubmenuSchema = model({
   id: optString(),
   category_id: optString(),
   name: optString(),
@@ -10,7 +10,7 @@ export const SubmenuSchema = z.object({
 });
 export type Submenu = z.output<typeof SubmenuSchema>;
 
-export const ArticleMainDataSchema = z.object({
+export const ArticleMainDataSchema = model({
   id: optString(),
   name: optString(),
   has_submenu: optBool(),
@@ -18,7 +18,7 @@ export const ArticleMainDataSchema = z.object({
 });
 export type ArticleMainData = z.output<typeof ArticleMainDataSchema>;
 
-export const ArticleMainMenuResponseSchema = z.object({
+export const ArticleMainMenuResponseSchema = model({
   locale: optString(),
   data: opt(z.array(ArticleMainDataSchema)),
 });

@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { Holiday } from "@/core/calendar/holidays";
-import { anyValue, opt, optBool, optNumber, optString } from "@/core/network/decode";
+import { anyValue, model, opt, optBool, optNumber, optString } from "@/core/network/decode";
 
 /** A calendar request: the whole month when `date` is empty. */
 export interface DateModel {
@@ -9,7 +9,7 @@ export interface DateModel {
   readonly date: string;
 }
 
-export const RawDataSchema = z.object({
+export const RawDataSchema = model({
   id: optNumber(),
   buddha_year_my: optString(),
   year_my: optString(),
@@ -20,7 +20,7 @@ export const RawDataSchema = z.object({
   weekday_en: optString(),
 });
 
-export const FormattedDataSchema = z.object({
+export const FormattedDataSchema = model({
   id: optNumber(),
   buddha_year_my: optString(),
   year_my: optString(),
@@ -30,7 +30,7 @@ export const FormattedDataSchema = z.object({
   weekday_my: optString(),
 });
 
-export const DetailDataSchema = z.object({
+export const DetailDataSchema = model({
   id: optNumber(),
   sabbath: optBool(),
   sabbath_eve: optBool(),
@@ -54,7 +54,7 @@ export const DetailDataSchema = z.object({
 });
 
 /** One calendar day. */
-export const CalendarDaySchema = z.object({
+export const CalendarDaySchema = model({
   raw_data: opt(RawDataSchema),
   formatted_data: opt(FormattedDataSchema),
   detail_data: opt(DetailDataSchema),
@@ -66,7 +66,7 @@ export type CalendarDay = z.output<typeof CalendarDaySchema> & {
   readonly holidays?: readonly Holiday[];
 };
 
-export const MyanmarCalendarResponseSchema = z.object({ data: opt(z.array(CalendarDaySchema)) });
+export const MyanmarCalendarResponseSchema = model({ data: opt(z.array(CalendarDaySchema)) });
 export type MyanmarCalendarResponse = {
   readonly [K in keyof z.output<typeof MyanmarCalendarResponseSchema>]: K extends "data"
     ? CalendarDay[] | undefined

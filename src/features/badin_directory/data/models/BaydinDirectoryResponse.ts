@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { anyValue, opt, optNumber, optString } from "@/core/network/decode";
+import { anyValue, model, opt, optNumber, optString } from "@/core/network/decode";
 
-export const DirectoryEntrySchema = z.object({
+export const DirectoryEntrySchema = model({
   id: optNumber(),
   name: optString(),
   mobile_phone: optString(),
@@ -14,7 +14,7 @@ export const DirectoryEntrySchema = z.object({
 });
 export type DirectoryEntry = z.output<typeof DirectoryEntrySchema>;
 
-export const BaydinDirectoryResponseSchema = z.object({
+export const BaydinDirectoryResponseSchema = model({
   current_page: optNumber(),
   data: opt(z.array(DirectoryEntrySchema)),
   first_page_url: optString(),

@@ -1,9 +1,9 @@
 import { z } from "zod";
-import { anyValue, opt, optNumber, optString } from "@/core/network/decode";
+import { anyValue, model, opt, optNumber, optString } from "@/core/network/decode";
 
-export const VimeoSchema = z.object({ id: optString(), key: optString(), domain: optString() });
+export const VimeoSchema = model({ id: optString(), key: optString(), domain: optString() });
 
-export const HomeBannerDataSchema = z.object({
+export const HomeBannerDataSchema = model({
   id: optNumber(),
   category_id: optNumber(),
   title_unicode: optString(),
@@ -27,7 +27,7 @@ export type HomeBannerData = z.output<typeof HomeBannerDataSchema>;
 const entry = () => opt(HomeBannerDataSchema);
 
 /** Prophecies keyed "1" to "12"; "1" to "7" are the seven weekday-born groups. */
-export const ProphetDataSchema = z.object({
+export const ProphetDataSchema = model({
   "1": entry(),
   "2": entry(),
   "3": entry(),
@@ -43,5 +43,5 @@ export const ProphetDataSchema = z.object({
 });
 export type ProphetData = z.output<typeof ProphetDataSchema>;
 
-export const HomeBannerResponseSchema = z.object({ data: opt(ProphetDataSchema) });
+export const HomeBannerResponseSchema = model({ data: opt(ProphetDataSchema) });
 export type HomeBannerResponse = z.output<typeof HomeBannerResponseSchema>;

@@ -1,8 +1,8 @@
 import { z } from "zod";
-import { opt, optString } from "@/core/network/decode";
+import { model, opt, optString } from "@/core/network/decode";
 import { ArticleDataSchema } from "@/shared/articles/models/ArticleListResponse";
 
-export const HomeDataChildSchema = z.object({
+export const HomeDataChildSchema = model({
   /** Used as text; "100-year-calender" and "tarot" have a fixed meaning. */
   id: opt(z.union([z.string(), z.number()]).transform(String)),
   category_id: optString(),
@@ -13,7 +13,7 @@ export const HomeDataChildSchema = z.object({
 });
 export type HomeDataChild = z.output<typeof HomeDataChildSchema>;
 
-export const HomeDataSchema = z.object({
+export const HomeDataSchema = model({
   zodiacs: opt(z.array(HomeDataChildSchema)),
   seven_days: opt(z.array(HomeDataChildSchema)),
   services: opt(z.array(HomeDataChildSchema)),
@@ -21,7 +21,7 @@ export const HomeDataSchema = z.object({
 });
 export type HomeData = z.output<typeof HomeDataSchema>;
 
-export const HomeResponseSchema = z.object({
+export const HomeResponseSchema = model({
   locale: optString(),
   data: opt(HomeDataSchema),
 });

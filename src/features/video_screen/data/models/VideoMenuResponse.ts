@@ -1,10 +1,10 @@
 import { z } from "zod";
-import { opt, optString } from "@/core/network/decode";
+import { model, opt, optString } from "@/core/network/decode";
 
-export const MenuDataSchema = z.object({ id: optString(), name: optString() });
+export const MenuDataSchema = model({ id: optString(), name: optString() });
 export type MenuData = z.output<typeof MenuDataSchema>;
 
-export const VideoMenuResponseSchema = z.object({
+export const VideoMenuResponseSchema = model({
   locale: optString(),
   data: opt(z.array(MenuDataSchema)),
 });

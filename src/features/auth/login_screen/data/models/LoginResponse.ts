@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { optString } from "@/core/network/decode";
+import { model, optString } from "@/core/network/decode";
 
-export const LoginResponseSchema = z.object({
+export const LoginResponseSchema = model({
   /** Only a truth value counts; anything else, or no key at all, reads as absent. */
   data: z
     .unknown()

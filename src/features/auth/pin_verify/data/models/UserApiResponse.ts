@@ -1,11 +1,11 @@
-import { z } from "zod";
-import { opt, optString } from "@/core/network/decode";
+import type { z } from "zod";
+import { model, opt, optString } from "@/core/network/decode";
 import { type UserResponse, userResponseToJson, userWithToken } from "@/core/utils/UserResponse";
 
 export { userResponseToJson, userWithToken };
 
 /** The logged-in user record; its JSON form is stored on the device. */
-export const UserResponseSchema = z.object({
+export const UserResponseSchema = model({
   id: optString(),
   token: optString(),
   phone: optString(),
@@ -13,7 +13,7 @@ export const UserResponseSchema = z.object({
 });
 export type { UserResponse };
 
-export const UserApiResponseSchema = z.object({
+export const UserApiResponseSchema = model({
   message: optString(),
   data: opt(UserResponseSchema),
 });
@@ -26,5 +26,5 @@ export function userApiResponseToJson(response: UserApiResponse): Record<string,
   };
 }
 
-export const MptOtpResendResponseSchema = z.object({ data: optString() });
+export const MptOtpResendResponseSchema = model({ data: optString() });
 export type MptOtpResendResponse = z.output<typeof MptOtpResendResponseSchema>;
