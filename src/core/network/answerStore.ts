@@ -56,7 +56,19 @@ async function userScope(user: string): Promise<string | undefined> {
  * user. Undefined when a protected request cannot be keyed safely (no digest available): such an
  * answer is then neither kept nor served.
  */
-export async function answerKey(request: AnswerRequest): Promise<string | undefined> {
+export function answerKey(request: AnswerRequest): Promise<string | undefined> {
+  // A call reads its kept answer and then keeps the new one under the same request.
+  let key = keys.get(request);
+  if (!key) {
+    key = keyOf(request);
+    keys.set(request, key);
+  }
+  return key;
+}
+
+const keys = new WeakMap<AnswerRequest, Promise<string | undefined>>();
+
+async function keyOf(request: AnswerRequest): Promise<string | undefined> {
   const path = request.path.replace(/\/{2,}/g, "/").replace(/^\//, "");
   const query = new URLSearchParams(
     Object.entries(request.query ?? {})

@@ -74,12 +74,13 @@ function LongListRows<T>({
     let live = true;
     let frame = 0;
     let scroller: HTMLElement | undefined;
+    // One callback for every frame: a scroll makes nothing new.
+    const onFrame = () => {
+      frame = 0;
+      view.update(true);
+    };
     const onScroll = () => {
-      if (frame === 0)
-        frame = requestAnimationFrame(() => {
-          frame = 0;
-          view.update(true);
-        });
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
     const resized =
       typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(() => view.update(false));

@@ -92,9 +92,13 @@ export class RowLayout {
     margin: number,
     overscan: number,
   ): readonly [number, number] {
-    const need = this.range(top, bottom, margin);
-    if (need[1] < need[0]) return need;
-    if (drawn[0] <= need[0] && need[1] <= drawn[1] && drawn[1] < this.#count) return drawn;
+    // Checked without a range of its own: this runs on every frame of a scroll.
+    if (this.#count === 0) return this.range(top, bottom, margin);
+    const first = this.indexAt(Math.max(0, top));
+    const last = this.indexAt(Math.max(0, bottom));
+    const needFirst = Math.max(0, first - margin);
+    const needLast = Math.max(needFirst, Math.min(this.#count - 1, last + margin));
+    if (drawn[0] <= needFirst && needLast <= drawn[1] && drawn[1] < this.#count) return drawn;
     return this.range(top, bottom, overscan);
   }
 
