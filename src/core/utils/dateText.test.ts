@@ -4,12 +4,14 @@ import {
   burmeseDateText,
   burmeseTimeText,
   convertEngToMyFormatString,
+  DateFormatError,
   dateTimeConvector,
   getCurrentDate,
   getNextDate,
   getPreviousDate,
   MyanmarDateTimeConverter,
   myanmarDateTimeConvector,
+  parseDate,
 } from "./dateText";
 
 const converter = new MyanmarDateTimeConverter();
@@ -50,6 +52,19 @@ describe("dates", () => {
     // Out of range days roll over, as the date they make.
     ["2024-02-30", "March 01, 2024"],
   ])("dateTimeConvector(%s) = %s", (date, text) => expect(dateTimeConvector(date)).toBe(text));
+
+  it.each(["", "2024/03/07", "12345-01-01", "2024-003-07", "2024-03-", "-2024-03-07", "date 2024-03-07"])(
+    "parseDate(%j) fails",
+    (text) => expect(() => parseDate(text)).toThrow(DateFormatError),
+  );
+
+  it.each([
+    [" 2024-03-07", [2024, 2, 7]],
+    ["2024-03-077", [2024, 2, 7]],
+    ["2024-3-7T00:00", [2024, 2, 7]],
+  ])("parseDate(%j) reads the date at its start", (text, [year, month, day]) => {
+    expect(parseDate(text)).toEqual(new Date(year as number, month as number, day as number));
+  });
 
   it("writes every day of a leap year as date-fns's MMMM dd, yyyy does", () => {
     for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; day = addDays(day, 1)) {

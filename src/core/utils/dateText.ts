@@ -68,11 +68,37 @@ export class DateFormatError extends Error {
   }
 }
 
-/** Lenient "yyyy-MM-dd": one-digit month or day, and any text after the day, are accepted. */
+/** Where `digitsAt` stopped reading. */
+let digitsEnd = 0;
+
+/** The number written with 1 to `most` digits from `at` (-1 for none); `digitsEnd` is after it. */
+function digitsAt(text: string, at: number, most: number): number {
+  let value = 0;
+  let end = at;
+  while (end - at < most && end < text.length) {
+    const digit = text.charCodeAt(end) - 48;
+    if (digit < 0 || digit > 9) break;
+    value = value * 10 + digit;
+    end++;
+  }
+  digitsEnd = end;
+  return end === at ? -1 : value;
+}
+
+const SPACE = /\s/;
+
+/**
+ * Lenient "yyyy-MM-dd": one-digit month or day, and any text after the day, are accepted. Read
+ * digit by digit, with no match of its own: a long list dates every row it draws.
+ */
 export function parseDate(text: string): Date {
-  const match = /^(\d{1,4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
-  if (!match) throw new DateFormatError(text, "yyyy-MM-dd");
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  let at = 0;
+  while (at < text.length && SPACE.test(text.charAt(at))) at++;
+  const year = digitsAt(text, at, 4);
+  const month = year >= 0 && text.charAt(digitsEnd) === "-" ? digitsAt(text, digitsEnd + 1, 2) : -1;
+  const day = month >= 0 && text.charAt(digitsEnd) === "-" ? digitsAt(text, digitsEnd + 1, 2) : -1;
+  if (day < 0) throw new DateFormatError(text, "yyyy-MM-dd");
+  return new Date(year, month - 1, day);
 }
 
 /** "yyyy-MM-dd HH:mm:ss" as a local time. */
