@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { loadedOnce } from "@/core/utils/loadedOnce";
 import type { AnswerRequest, KeptRequest } from "./answerStore";
 import type { HttpClient, HttpLogger, HttpRequest } from "./HttpClient";
 
@@ -28,21 +29,6 @@ export interface Endpoint<P extends readonly unknown[], T> {
    * that a kept answer is keyed per user and deleted at logout.
    */
   readonly userOf?: (...params: P) => string | undefined;
-}
-
-/**
- * A chunk loaded by its first use and then at hand: later calls share the first one's promise,
- * and a failed load is tried again by the next.
- */
-function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
 }
 
 const decoding = loadedOnce(() => import("./decode"));

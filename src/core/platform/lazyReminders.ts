@@ -1,15 +1,9 @@
+import { loadedOnce } from "@/core/utils/loadedOnce";
 import type { ReminderService } from "./Platform";
 
 /** A reminder service whose code loads with its first use, so that start-up carries none of it. */
 export function lazyReminders(load: () => Promise<ReminderService>): ReminderService {
-  let service: Promise<ReminderService> | undefined;
-  const get = () => {
-    service ??= load().catch((error: unknown) => {
-      service = undefined;
-      throw error;
-    });
-    return service;
-  };
+  const get = loadedOnce(load);
   return {
     checkPermission: () => get().then((s) => s.checkPermission()),
     requestPermission: () => get().then((s) => s.requestPermission()),

@@ -7,7 +7,7 @@ import { LoadMoreFooterView } from "@/core/utils/views/loadMoreFooter";
 import { OfflineNotice } from "@/core/utils/views/OfflineNotice";
 import { LongList } from "./LongList";
 import type { ArticleData } from "./models/ArticleListResponse";
-import type { PagedList, PagedListControls } from "./pagedList";
+import type { PagedListControls } from "./pagedList";
 import "./pagedList.css";
 
 export interface PagedListViewProps {
@@ -75,13 +75,6 @@ function keepMovesIn(view: HTMLElement | null): (() => void) | undefined {
   };
 }
 
-function useListPart<P>(controls: PagedListControls, part: (list: PagedList) => P): P {
-  return useSyncExternalStore(controls.subscribe, () => part(controls.list));
-}
-
-// Each page held brings its entries, perhaps in the same array as before.
-const heldOf = (list: PagedList) => list.held;
-
 function Rows({
   controls,
   drawRow,
@@ -93,7 +86,8 @@ function Rows({
   onEnd: () => void;
   rows: ListRows;
 }) {
-  useListPart(controls, heldOf);
+  // Drawn again with each page held: it brings its entries, perhaps in the same array as before.
+  useSyncExternalStore(controls.subscribe, () => controls.list.held);
   const { items } = controls.list;
   return <LongList items={items} count={items.length} drawRow={drawRow} onEnd={onEnd} {...rows} />;
 }

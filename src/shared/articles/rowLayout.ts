@@ -75,9 +75,16 @@ export class RowLayout {
   /** The rows to draw for a view from `top` to `bottom` (from the first row's top), `overscan` more each side. */
   range(top: number, bottom: number, overscan: number): readonly [number, number] {
     if (this.#count === 0) return [0, -1];
-    const first = Math.max(0, this.indexAt(Math.max(0, top)) - overscan);
-    const last = Math.min(this.#count - 1, this.indexAt(Math.max(0, bottom)) + overscan);
-    return [first, Math.max(first, last)];
+    const first = this.#firstFor(top, overscan);
+    return [first, this.#lastFor(bottom, overscan, first)];
+  }
+
+  #firstFor(top: number, spare: number): number {
+    return Math.max(0, this.indexAt(Math.max(0, top)) - spare);
+  }
+
+  #lastFor(bottom: number, spare: number, first: number): number {
+    return Math.max(first, Math.min(this.#count - 1, this.indexAt(Math.max(0, bottom)) + spare));
   }
 
   /**
@@ -92,13 +99,11 @@ export class RowLayout {
     margin: number,
     overscan: number,
   ): readonly [number, number] {
-    // Checked without a range of its own: this runs on every frame of a scroll.
     if (this.#count === 0) return this.range(top, bottom, margin);
-    const first = this.indexAt(Math.max(0, top));
-    const last = this.indexAt(Math.max(0, bottom));
-    const needFirst = Math.max(0, first - margin);
-    const needLast = Math.max(needFirst, Math.min(this.#count - 1, last + margin));
-    if (drawn[0] <= needFirst && needLast <= drawn[1] && drawn[1] < this.#count) return drawn;
+    // Checked without a range of its own: this runs on every frame of a scroll.
+    const first = this.#firstFor(top, margin);
+    const last = this.#lastFor(bottom, margin, first);
+    if (drawn[0] <= first && last <= drawn[1] && drawn[1] < this.#count) return drawn;
     return this.range(top, bottom, overscan);
   }
 
