@@ -550,16 +550,18 @@ async function monthChanges(browser) {
 
 /**
  * The floor of the list: a page of our own with the same rows (picture, title, date) from the same
- * endpoint, drawn by the plainest virtualised list (fixed row height, rows near the screen only), the
- * next page asked for near its end.
+ * endpoint, drawn by the plainest virtualised list (fixed row height, rows near the screen only). As in
+ * the app, a row is 306 px high with 10 px below it, a 60 px footer ends the list, the next page is
+ * asked for when a scroll comes within 41 px of the end, and the scroller contains its overscroll as
+ * the app's view does. A fling then meets a page's end as it would in the app.
  */
 function floorListPage({ backend, credential, menuId }) {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <style>
   html, body { margin: 0; height: 100%; font-family: "Noto Sans Myanmar", sans-serif; }
-  #scroller { position: fixed; inset: 0; overflow-y: auto; }
+  #scroller { position: fixed; inset: 0; overflow-y: auto; overscroll-behavior-y: contain; }
   #list { position: relative; margin: 0; padding: 0; list-style: none; }
-  #list li { position: absolute; left: 8px; right: 8px; height: 300px; }
+  #list li { position: absolute; left: 8px; right: 8px; height: 306px; }
   .card { width: 100%; display: flex; flex-direction: column; padding: 0 0 12px; border: 0; border-radius: 12px;
     overflow: hidden; background: #fff; box-shadow: 0 1px 4px rgba(0,0,0,.2); text-align: start; }
   .card img { aspect-ratio: 16 / 9; width: 100%; object-fit: cover; display: block; }
@@ -567,7 +569,7 @@ function floorListPage({ backend, credential, menuId }) {
     -webkit-box-orient: vertical; overflow: hidden; }
   .date { margin: 0 12px; font-size: 12px; color: #666; }
 </style></head><body><div id="scroller"><ul id="list"></ul></div><script>
-  const ROW = 310, OVERSCAN = 4;
+  const ROW = 316, FOOTER = 60, END_DISTANCE = 41, OVERSCAN = 4;
   const scroller = document.getElementById("scroller"), list = document.getElementById("list");
   const rows = []; let page = 0, more = true, loading = false; const drawn = new Map();
   function row(item, i) {
@@ -583,7 +585,7 @@ function floorListPage({ backend, credential, menuId }) {
     const last = Math.min(rows.length - 1, Math.ceil((scroller.scrollTop + scroller.clientHeight) / ROW) + OVERSCAN);
     for (const [i, li] of drawn) if (i < first || i > last) { li.remove(); drawn.delete(i); }
     for (let i = first; i <= last; i++) if (!drawn.has(i)) { const li = row(rows[i], i); drawn.set(i, li); list.append(li); }
-    if (more && !loading && scroller.scrollTop + scroller.clientHeight > list.offsetHeight - scroller.clientHeight * 0.15) load();
+    if (more && !loading && scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight < END_DISTANCE) load();
   }
   async function load() {
     loading = true;
@@ -592,7 +594,7 @@ function floorListPage({ backend, credential, menuId }) {
     });
     const body = await answer.json();
     page += 1; more = body.pagination?.has_more_pages === true; loading = false;
-    rows.push(...(body.data ?? [])); list.style.height = (16 + rows.length * ROW) + "px";
+    rows.push(...(body.data ?? [])); list.style.height = (8 + rows.length * ROW + FOOTER) + "px";
     draw();
   }
   let frame = 0;
@@ -647,20 +649,44 @@ async function measureScroll(browser, page, cdp, work) {
   };
 }
 
+const MOVE_MS = 16;
+
 /**
  * Flicks a list by touch, page after page, until it holds `LONG_LIST` entries or its pages run out.
  * The touches go to the browser as a finger's would, so the browser scrolls (and flings) the list
  * itself: no jumps.
  */
 async function scrollToLength(page, cdp, counter) {
+  let flicks = 0;
   const flick = async (up) => {
+    flicks += 1;
+    // A finger's pace: a move every 16 ms, stamped so. The speed the browser flings the list at is
+    // then the gesture's own, not how soon the page took each move.
+    const start = Date.now();
+    const at = async (step) => {
+      const due = start + step * MOVE_MS;
+      if (due > Date.now()) await sleep(due - Date.now());
+      return due / 1000;
+    };
     let y = up ? 780 : 120;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 195, y }] });
-    for (let i = 0; i < 12; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x: 195, y }],
+      timestamp: await at(0),
+    });
+    for (let i = 1; i <= 12; i++) {
       y += up ? -55 : 55;
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 195, y }] });
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: 195, y }],
+        timestamp: await at(i),
+      });
     }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchEnd",
+      touchPoints: [],
+      timestamp: await at(13),
+    });
   };
   const deadline = Date.now() + 240_000;
   while (counter.more && counter.entries < LONG_LIST && Date.now() < deadline) {
@@ -674,6 +700,7 @@ async function scrollToLength(page, cdp, counter) {
   for (let i = 0; i < 5; i++) await flick(false);
   for (let i = 0; i < 5; i++) await flick(true);
   await page.waitForTimeout(1000);
+  return flicks;
 }
 
 /** The list's pages as they arrive, by page number (a page asked for again counts once). */
@@ -719,13 +746,17 @@ async function longList(browser, { floor }) {
   await page.waitForTimeout(500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const before = counter.pages;
-  const figures = await measureScroll(browser, page, cdp, () => scrollToLength(page, cdp, counter));
+  let flicks = 0;
+  const figures = await measureScroll(browser, page, cdp, async () => {
+    flicks = await scrollToLength(page, cdp, counter);
+  });
   const pages = Math.max(1, counter.pages - before);
   await context.close();
   return {
     ...figures,
     entries: counter.entries,
     pages,
+    flicks,
     perPage: figures.busy / pages,
     bytesPerPage: figures.bytes / pages,
   };
@@ -992,6 +1023,11 @@ try {
         "  list / floor, main-thread time per page",
         lists.map((l) => l.perPage),
         floors.map((l) => l.perPage),
+      );
+      line(
+        "  flicks through the list",
+        lists.map((l) => l.flicks),
+        `(floor ${median(floors.map((l) => l.flicks))})`,
       );
       line(
         `long list: bytes allocated per appended page`,
