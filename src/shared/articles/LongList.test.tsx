@@ -9,7 +9,23 @@ const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `e${from + i}`, title: `Entry ${from + i}` }));
 type Entry = ReturnType<typeof entries>[number];
 
-function mount(items: readonly Entry[], drawn: string[]) {
+/** A scrolled view as `IonContent` gives it: `height` high, scrolled to `scrollTop`. */
+function scrolledView(height: number, scrollTop: number, scrollHeight: () => number) {
+  const content = document.createElement("ion-content");
+  const scroller = document.createElement("div");
+  Object.defineProperties(scroller, {
+    clientHeight: { get: () => height },
+    scrollTop: { get: () => scrollTop },
+    scrollHeight: { get: scrollHeight },
+  });
+  // The rows' own boxes stay at the top here: the view's is as far below them as it is scrolled.
+  scroller.getBoundingClientRect = () => DOMRect.fromRect({ y: scrollTop, height });
+  Object.assign(content, { getScrollElement: () => Promise.resolve(scroller) });
+  document.body.append(content);
+  return content;
+}
+
+function mount(items: readonly Entry[], drawn: string[], container?: HTMLElement) {
   const drawRow = (item: Entry) => {
     drawn.push(item.id);
     const row = document.createElement("p");
@@ -27,7 +43,7 @@ function mount(items: readonly Entry[], drawn: string[]) {
       ariaLabel="list"
     />
   );
-  const view = render(list(items));
+  const view = render(list(items), container ? { container } : {});
   return {
     append: (more: readonly Entry[]) => view.rerender(list([...items, ...more])),
     /** The same array with more entries, as a list's further page grows it. */
@@ -72,6 +88,23 @@ describe("LongList", () => {
     const list = screen.getByRole("list");
     expect(list.style.borderBottomWidth).toBe(`${(VIRTUAL_FROM - rows.length) * 100}px`);
     expect(list.style.borderTopWidth).toBe("");
+  });
+
+  it("draws the rows a page brings near the screen at once, without waiting for the next frame", async () => {
+    const drawn: string[] = [];
+    let count = 100;
+    // Scrolled to the end of 100 rows of 100 px, with a 60 px footer below them.
+    const view = scrolledView(800, 100 * 100 + 60 - 800, () => count * 100 + 60);
+    const { append } = mount(entries(0, 100), drawn, view);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const shown = () => screen.getAllByRole("listitem").map((row) => row.textContent);
+    expect(shown()).toContain("Entry 99");
+    expect(shown()).not.toContain("Entry 0");
+    count = 120;
+    append(entries(100, 20));
+    expect(shown()).toContain("Entry 100");
+    expect(drawn).not.toContain("e119");
+    view.remove();
   });
 
   it("draws a long list's rows near the screen only, and says how long the list is", () => {

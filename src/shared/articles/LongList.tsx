@@ -137,6 +137,10 @@ class RowWindow<T> {
   #firstRowRead = false;
   /** The rows near the screen, as last worked out from the scroll position. */
   #range: readonly [number, number];
+  /** The view those rows were worked out for, from the first row's top (`#viewKnown` once read). */
+  #top = 0;
+  #bottom = 0;
+  #viewKnown = false;
   /** The drawn rows by index. */
   readonly #rows = new Map<number, HTMLLIElement>();
   /** The run of rows drawn. */
@@ -177,6 +181,10 @@ class RowWindow<T> {
     this.#count = count;
     this.#layout.resize(count, appended);
     this.#layout.estimate(rowSize);
+    // A page appended below the view last read draws the rows it brings near the screen now, not a
+    // frame later: where the view is has not changed with it.
+    if (appended && this.#viewKnown && count >= VIRTUAL_FROM)
+      this.#range = this.#layout.follow(this.#range, this.#top, this.#bottom, MARGIN, OVERSCAN);
     // Drawn at once for the rows last near the screen; where the view now is, and what stands above
     // the list (it moves the first row), are read at the start of the coming frame, whose layout
     // that is anyway: read now, they would force one of their own.
@@ -215,7 +223,11 @@ class RowWindow<T> {
         list.getBoundingClientRect().top - element.getBoundingClientRect().top + scrollTop + paddingTop;
     }
     const top = scrollTop - this.#firstRowAt;
-    const next = this.#layout.follow(this.#range, top, top + (height || INITIAL_HEIGHT), MARGIN, OVERSCAN);
+    const bottom = top + (height || INITIAL_HEIGHT);
+    this.#top = top;
+    this.#bottom = bottom;
+    this.#viewKnown = true;
+    const next = this.#layout.follow(this.#range, top, bottom, MARGIN, OVERSCAN);
     if (next[0] === this.#range[0] && next[1] === this.#range[1]) return false;
     this.#range = next;
     this.#drawRange(list);
@@ -330,6 +342,7 @@ class RowWindow<T> {
   disconnect() {
     cancelAnimationFrame(this.#frame);
     this.#frame = 0;
+    this.#viewKnown = false;
     this.#observer?.disconnect();
     this.#observer = null;
     this.#scroller = null;
