@@ -527,7 +527,10 @@ async function monthChanges(browser) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const steps = [];
   const floors = [];
-  for (let i = 0; i < RUNS; i++) {
+  // A step takes a few milliseconds, less than this machine's swings from tap to tap: more taps than
+  // runs steady the medians.
+  const taps = Math.max(RUNS, 15);
+  for (let i = 0; i < taps; i++) {
     await monthsReady(page);
     await page.waitForTimeout(300);
     // Taken in turns, the floor first every other run: neither gains from the other's warm code.

@@ -26,10 +26,14 @@ describe("writeTitle", () => {
     const heading = document.createElement("h2");
     writeTitle(heading, "ကဆုန် - နယုန် - မြန်မာနှစ် ၁၃၈၉");
     const [first, , year] = heading.querySelectorAll(".cal-title-part");
+    const firstText = first?.firstChild;
     const yearText = year?.firstChild;
     writeTitle(heading, "နယုန် - ဝါဆို - မြန်မာနှစ် ၁၃၈၉");
     const now = heading.querySelectorAll(".cal-title-part");
     expect(now[0]).toBe(first);
+    // A part whose text changed keeps its text node, with the new text in it.
+    expect(now[0]?.firstChild).toBe(firstText);
+    expect(now[0]?.textContent).toBe("နယုန်");
     expect(now[2]?.firstChild).toBe(yearText);
   });
 });

@@ -4,7 +4,8 @@
 export const trackTransform = (place: number) => `translateX(${-place * 100}%)`;
 
 /**
- * Writes a month's title into its heading, changing only the texts that differ. A line breaks between
+ * Writes a month's title into its heading, changing only the texts that differ, in the text nodes they
+ * are in. A line breaks between
  * months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and before a dash rather than after it: no
  * line ends in a dash.
  */
@@ -23,7 +24,11 @@ export function writeTitle(heading: HTMLElement, title: string) {
     }
     const text = i > 0 ? `- ${part}` : part;
     const whole = slot.lastElementChild;
-    if (whole && whole.textContent !== text) whole.textContent = text;
+    if (!whole || whole.textContent === text) return;
+    // A new text in the same node: the heading's text is laid out again, and no node comes or goes.
+    const node = whole.firstChild;
+    if (node instanceof Text && node === whole.lastChild) node.data = text;
+    else whole.textContent = text;
   });
   while (slots.length > parts.length) slots[slots.length - 1]?.remove();
 }
