@@ -15,12 +15,20 @@ function mapTexts(value: unknown, convert: (text: string) => string): unknown {
   return value;
 }
 
-/** The scripts the page loads, with their text. */
+/**
+ * The scripts the page loads, with their text. A script still loading when the test ends (the other
+ * tabs load once home is drawn) has no text to read by then, and counts as empty.
+ */
 function scriptsOf(page: Page): Array<Promise<{ url: string; text: string }>> {
   const scripts: Array<Promise<{ url: string; text: string }>> = [];
   page.on("response", (response) => {
     if (!/\.m?js$/.test(new URL(response.url()).pathname)) return;
-    scripts.push(response.text().then((text) => ({ url: response.url(), text })));
+    scripts.push(
+      response.text().then(
+        (text) => ({ url: response.url(), text }),
+        () => ({ url: response.url(), text: "" }),
+      ),
+    );
   });
   return scripts;
 }
