@@ -5,9 +5,8 @@ export const trackTransform = (place: number) => `translateX(${-place * 100}%)`;
 
 /**
  * Writes a month's title into its heading, changing only the texts that differ, in the text nodes they
- * are in. A line breaks between
- * months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and before a dash rather than after it: no
- * line ends in a dash.
+ * are in. A line breaks between months, never inside one ("မြန်မာနှစ် ၁၃၈၈" stays whole), and before a
+ * dash rather than after it: no line ends in a dash.
  */
 export function writeTitle(heading: HTMLElement, title: string) {
   const parts = title ? title.split(" - ") : [];
