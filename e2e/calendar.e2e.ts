@@ -182,6 +182,58 @@ test("two steps in one turn go on from the month on screen, the first one drawn 
   await expect(grid(page)).not.toHaveAttribute("aria-hidden", "true");
 });
 
+/** The month marked as shown fills the row's view: the month the titles name is the one on screen. */
+const expectShownOnScreen = (page: Page) =>
+  expect
+    .poll(() =>
+      monthView(page).evaluate((view) => {
+        const row = view.querySelector(".cal-months")?.getBoundingClientRect();
+        const shown = view.querySelector(".cal-grid")?.getBoundingClientRect();
+        return row && shown
+          ? Math.round(Math.abs(shown.left - row.left) + Math.abs(shown.right - row.right))
+          : -1;
+      }),
+    )
+    .toBe(0);
+
+test("the month on screen is the one the titles name, after steps both ways, a stray scroll and a turned phone", async ({
+  page,
+}) => {
+  await startAt(page);
+  await openRoute(page, "myanmarCalendarScreen");
+  await expect(monthView(page).locator(".cal-track > div")).toHaveCount(3);
+  await expectShownOnScreen(page);
+  const next = monthView(page).getByRole("button", { name: "နောက်လ" });
+  const previous = monthView(page).getByRole("button", { name: "ရှေ့လ" });
+  for (const [button, month] of [
+    [next, "2027-6"],
+    [next, "2027-7"],
+    [previous, "2027-6"],
+  ] as const) {
+    await button.click();
+    await expect(grid(page)).toHaveAttribute("data-month", month);
+    await expectShownOnScreen(page);
+  }
+  // Only a step moves the row: a scroll from elsewhere (a screen reader's scroll action) is undone.
+  await monthView(page)
+    .locator(".cal-track")
+    .evaluate((row) => {
+      row.scrollLeft += 150;
+    });
+  await expectShownOnScreen(page);
+  for (const viewport of [
+    { width: 844, height: 390 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(viewport);
+    await expectShownOnScreen(page);
+  }
+  await expect(dayCell(page, 10)).toBeInViewport();
+  await dayCell(page, 10).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
+  await expect(shownPage(page)).toHaveAttribute("data-date", "2027-6-10");
+});
+
 test("the keyboard reaches a month through one day, moves by arrow keys, and never enters the months out of sight", async ({
   page,
 }) => {

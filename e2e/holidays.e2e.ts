@@ -136,3 +136,25 @@ test("the finder offers only the months and days a year has, within 1800–2100"
   await finder.getByLabel("လဆန်း၊ လပြည့်၊ လဆုတ်၊ လကွယ်").selectOption({ label: "လဆန်း" });
   expect((await options("day"))[0]).toBe("၇ ရက်");
 });
+
+test("a jump from 2027 to the first covered month shows it on screen, and steps on from there", async ({
+  page,
+}) => {
+  await openCalendarAt(page, "2027-05-10T09:00:00");
+  await openFinder(page);
+  const finder = page.locator('[data-route="myanmarDateFinderScreen"]');
+  await finder.getByLabel("ကောဇာသက္ကရာဇ်").selectOption({ label: "၁၁၆၁" });
+  await finder.getByLabel("လ", { exact: true }).selectOption({ label: "ပြာသို" });
+  await finder.getByLabel("လဆန်း၊ လပြည့်၊ လဆုတ်၊ လကွယ်").selectOption({ label: "လဆန်း" });
+  await finder.getByLabel("ရက်", { exact: true }).selectOption({ label: "၇ ရက်" });
+  await finder.getByRole("button", { name: "ပြက္ခဒိန်တွင် ပြရန်" }).click();
+  await expect(gregorianTitle(page)).toHaveText("ဇန်နဝါရီ ၁၈၀၀");
+  await expect(dayCell(page, 1)).toHaveAttribute("data-chosen", "true");
+  await expect(dayCell(page, 1)).toBeInViewport();
+  // No month before the first: the step back is off, the step on leads to February, on screen.
+  await expect(monthView(page).getByRole("button", { name: "ရှေ့လ" })).toBeDisabled();
+  await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
+  await expect(gregorianTitle(page)).toHaveText("ဖေဖော်ဝါရီ ၁၈၀၀");
+  await expect(grid(page)).toHaveAttribute("data-month", "1800-2");
+  await expect(dayCell(page, 28)).toBeInViewport();
+});

@@ -1,6 +1,6 @@
 /** @vitest-environment jsdom */
 import { describe, expect, it } from "vitest";
-import { showDrawnMonth, trackTransform, writeTitle } from "./monthRow";
+import { followShownMonth, keepRowAligned, showDrawnMonth, writeTitle } from "./monthRow";
 
 const partsOf = (heading: HTMLElement) =>
   [...heading.querySelectorAll(".cal-title-part")].map((part) => part.textContent);
@@ -38,26 +38,47 @@ describe("writeTitle", () => {
   });
 });
 
-describe("showDrawnMonth", () => {
+describe("the row of months", () => {
+  const WIDTH = 390;
+  /** A row of two months, May shown, laid out as a browser would: one width each, side by side. */
   function row() {
     document.body.innerHTML = `
       <div class="cal-titles"><h2></h2><p class="cal-gregorian">မေ ၂၀၂၇</p></div>
-      <div class="cal-track" style="transform: ${trackTransform(0)}">
+      <div class="cal-track">
         <div class="cal-grid" data-month="2027-5"></div>
         <div class="cal-ahead" data-month="2027-6" aria-hidden="true"></div>
       </div>`;
     const titles = document.querySelector<HTMLElement>(".cal-titles");
     writeTitle(titles?.querySelector("h2") as HTMLElement, "ကဆုန် - နယုန် - မြန်မာနှစ် ၁၃၈၉");
-    return { track: document.querySelector<HTMLElement>(".cal-track"), titles };
+    const track = document.querySelector<HTMLElement>(".cal-track") as HTMLElement;
+    const scrolls: number[] = [];
+    let scrollLeft = 0;
+    Object.defineProperty(track, "scrollLeft", {
+      get: () => scrollLeft,
+      set: (value: number) => {
+        scrollLeft = value;
+        scrolls.push(value);
+      },
+    });
+    const reads = { count: 0 };
+    const box = (left: number) => {
+      reads.count++;
+      return { left, right: left + WIDTH } as DOMRect;
+    };
+    track.getBoundingClientRect = () => box(0);
+    [...track.children].forEach((month, i) => {
+      month.getBoundingClientRect = () => box(i * WIDTH - scrollLeft);
+    });
+    return { track, titles, scrolls, reads };
   }
-  const june = { key: "2027-6", place: 1, title: "နယုန် - ဝါဆို - မြန်မာနှစ် ၁၃၈၉", gregorian: "ဇွန် ၂၀၂၇" };
+  const june = { key: "2027-6", title: "နယုန် - ဝါဆို - မြန်မာနှစ် ၁၃၈၉", gregorian: "ဇွန် ၂၀၂၇" };
 
-  it("moves the row to a drawn month, marks it as the shown one and writes the titles", () => {
-    const { track, titles } = row();
+  it("scrolls to a drawn month, marks it as the shown one and writes the titles", () => {
+    const { track, titles, scrolls } = row();
     const shown = showDrawnMonth(track, titles, june);
     expect(shown?.dataset.month).toBe("2027-6");
-    expect(track?.style.transform).toBe(trackTransform(1));
-    expect([...(track?.children ?? [])].map((m) => [m.className, m.getAttribute("aria-hidden")])).toEqual([
+    expect(scrolls).toEqual([WIDTH]);
+    expect([...track.children].map((m) => [m.className, m.getAttribute("aria-hidden")])).toEqual([
       ["cal-ahead", "true"],
       ["cal-grid", null],
     ]);
@@ -66,9 +87,40 @@ describe("showDrawnMonth", () => {
   });
 
   it("changes nothing for a month that is not drawn", () => {
-    const { track, titles } = row();
+    const { track, titles, scrolls } = row();
     const before = document.body.innerHTML;
-    expect(showDrawnMonth(track, titles, { ...june, key: "2027-7", place: 2 })).toBeUndefined();
+    expect(showDrawnMonth(track, titles, { ...june, key: "2027-7" })).toBeUndefined();
     expect(document.body.innerHTML).toBe(before);
+    expect(scrolls).toEqual([]);
+  });
+
+  it("goes back to the shown month when something else scrolls it, and stays when it is there", () => {
+    const { track, titles, scrolls } = row();
+    const stop = keepRowAligned(track);
+    showDrawnMonth(track, titles, june);
+    track.dispatchEvent(new Event("scroll"));
+    track.scrollLeft = 150;
+    track.dispatchEvent(new Event("scroll"));
+    expect(scrolls).toEqual([WIDTH, 150, WIDTH]);
+    stop();
+    track.scrollLeft = 20;
+    track.dispatchEvent(new Event("scroll"));
+    expect(track.scrollLeft).toBe(20);
+  });
+
+  it("after a draw, reads the layout only if the draw changed the shown month or its place", () => {
+    const { track, titles, scrolls, reads } = row();
+    followShownMonth(track);
+    expect(reads.count).toBeGreaterThan(0);
+    const june2027 = showDrawnMonth(track, titles, june) as HTMLElement;
+    reads.count = 0;
+    // The draw that follows the step: the same month, in the same place.
+    followShownMonth(track);
+    expect(reads.count).toBe(0);
+    // The row centred anew: the shown month has another place.
+    june2027.style.left = "12000%";
+    followShownMonth(track);
+    expect(reads.count).toBeGreaterThan(0);
+    expect(scrolls).toEqual([WIDTH]);
   });
 });

@@ -59,7 +59,7 @@ import {
   type YearMonth,
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
-import { showDrawnMonth, trackTransform, writeTitle } from "../monthRow";
+import { followShownMonth, keepRowAligned, placeIn, rowHolds, rowOrigin, showDrawnMonth, writeTitle } from "../monthRow";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
@@ -357,9 +357,12 @@ function MonthView({
     // `shown` is read through its key: a new object for the same month asks for nothing new.
   }, [cubit, shownKey, shownLoaded]);
 
-  // Where each month sits in the row of months, counted from the first one shown.
-  const [first] = useState(shown);
-  const placeOf = (month: YearMonth) => month.year * 12 + month.month - (first.year * 12 + first.month);
+  // Where each month sits in the row of months: the row stays where it is until a month near one of
+  // its ends is shown (after many steps, or a jump), and is then centred on it.
+  const [origin, setOrigin] = useState(() => rowOrigin(shown));
+  const rowStart = rowHolds(origin, shown) ? origin : rowOrigin(shown);
+  if (rowStart !== origin) setOrigin(rowStart);
+  const placeOf = (month: YearMonth) => placeIn(rowStart, month);
 
   // A step only shows a month laid out already: the month beyond it is added, and the one now two
   // steps away taken out, in a draw of their own once the step is on screen.
@@ -371,7 +374,16 @@ function MonthView({
     return whenIdle(() => startTransition(() => setSettled(now)), { timeout: 500, afterPaint: true });
   }, [settledKey, shownKey]);
 
-  const track = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement | null>(null);
+  const trackRef = useCallback((element: HTMLDivElement | null) => {
+    track.current = element;
+    return element ? keepRowAligned(element) : undefined;
+  }, []);
+  // A draw that moved the shown month (a jump, the row centred anew) scrolls the row to it before
+  // the frame is drawn.
+  useLayoutEffect(() => {
+    if (track.current) followShownMonth(track.current);
+  });
   const titles = useRef<HTMLDivElement>(null);
   // The shown month's one Tab stop among its days (the arrow keys lead on from it): moved as two
   // attributes when a step or a focused day changes it, never by drawing the months again.
@@ -398,7 +410,6 @@ function MonthView({
       nextGrid &&
       showDrawnMonth(track.current, titles.current, {
         key,
-        place: placeOf(next),
         title: nextGrid.title,
         gregorian: gregorianTitle(next),
       });
@@ -431,14 +442,13 @@ function MonthView({
     content = grid ? (
       <div className="cal-months">
         {/* Each month keeps its element and its place from step to step, in month order so that none
-            is ever moved (a moved element is laid out anew): a step moves the row to the one stepped
-            to. Those out of sight are hidden from screen readers and out of the Tab order (no day of
-            theirs is the month's Tab stop), and the clip keeps taps off them: a step changes no
-            month's style, so none is restyled or painted again on the step's path. */}
+            is ever moved (a moved element is laid out anew): a step scrolls the row to the one
+            stepped to. Those out of sight are hidden from screen readers and out of the Tab order (no
+            day of theirs is the month's Tab stop), and the row's view keeps taps off them: a step
+            changes no month's style, so none is restyled or painted again on the step's path. */}
         <div
           className="cal-track"
-          ref={track}
-          style={{ transform: trackTransform(placeOf(shown)) }}
+          ref={trackRef}
           onFocus={(event) => {
             if (event.target instanceof HTMLElement && event.target.dataset.day)
               moveTabStop(tabStop, event.target);
