@@ -59,7 +59,15 @@ import {
   type YearMonth,
 } from "../calendarGrid";
 import { dayCellLabel } from "../dayCellLabel";
-import { followShownMonth, keepRowAligned, placeIn, rowHolds, rowOrigin, showDrawnMonth, writeTitle } from "../monthRow";
+import {
+  followShownMonth,
+  keepRowAligned,
+  placeIn,
+  rowHolds,
+  rowOrigin,
+  showDrawnMonth,
+  writeTitle,
+} from "../monthRow";
 import { CalendarItem, NonCalendarItem } from "../widgets/calendarItem";
 import { OutOfRange } from "../widgets/outOfRange";
 import "../calendar.css";
