@@ -1,12 +1,12 @@
 // The row of months and the bar's titles, as a draw or a step to a month drawn already leaves them.
 
-/**
- * The months sit side by side in a row that scrolls sideways, one whole width each, each at its own
- * place: a step scrolls the row to the month beside, which the compositor moves without laying out,
- * painting or layering anything again. Places count from the row's origin, a month index; a screen
- * keeps its origin until the shown month comes near either end of the row, so that no place is far
- * from the start of the row and none is before it.
- */
+// The months sit side by side in a row that scrolls sideways, one whole width each, each at its own
+// place: a step scrolls the row to the month beside, which the compositor moves without laying out,
+// painting or layering anything again. Places count from the row's origin, a month index; a screen
+// keeps its origin until the shown month comes near either end of the row, so that no place is far
+// from the start of the row and none is before it.
+
+/** The months on either side of the shown one in a row centred on it. */
 const ROW_REACH = 120;
 
 const monthIndex = (month: { year: number; month: number }) => month.year * 12 + month.month - 1;

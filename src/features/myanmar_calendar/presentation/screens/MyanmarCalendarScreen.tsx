@@ -385,7 +385,13 @@ function MonthView({
   const track = useRef<HTMLDivElement | null>(null);
   const trackRef = useCallback((element: HTMLDivElement | null) => {
     track.current = element;
-    return element ? keepRowAligned(element) : undefined;
+    if (!element) return;
+    const stop = keepRowAligned(element);
+    // Gone (the month loading or failed): a step is then drawn as a whole, not into the old row.
+    return () => {
+      stop();
+      if (track.current === element) track.current = null;
+    };
   }, []);
   // A draw that moved the shown month (a jump, the row centred anew) scrolls the row to it before
   // the frame is drawn.
