@@ -136,7 +136,7 @@ test("calendar: a slow month stepped away from never paints over the shown month
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
   const view = page.locator('[data-route="myanmarCalendarScreen"]');
-  const grid = view.locator(".cal-grid");
+  const grid = view.locator(".cal-month:not([aria-hidden])");
   await expect(grid.locator("[data-today]")).toHaveAttribute("data-day", "10");
   const mayTitle = await view.getByRole("heading", { level: 2 }).innerText();
 

@@ -40,7 +40,7 @@ const calendarAsks = async (page: Page) =>
     .map((r) => `${r.query.year}-${r.query.month}-${r.query.date}`);
 
 const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
-const grid = (page: Page) => monthView(page).locator(".cal-grid");
+const grid = (page: Page) => monthView(page).locator(".cal-month:not([aria-hidden])");
 const dayCell = (page: Page, day: number) => grid(page).locator(`[data-day="${day}"]`);
 const prophecyView = (page: Page) => page.locator('[data-route="dailyProphetScreen"]');
 const tabs = (page: Page) => prophecyView(page).getByRole("tab");
@@ -150,7 +150,9 @@ test("a day of the month just stepped to takes a tap at once, before the view se
       (next as HTMLElement).click();
       await new Promise<void>((done) => queueMicrotask(done));
       document
-        .querySelector<HTMLElement>('[data-route="myanmarCalendarScreen"] .cal-grid [data-day="3"]')
+        .querySelector<HTMLElement>(
+          '[data-route="myanmarCalendarScreen"] .cal-month:not([aria-hidden]) [data-day="3"]',
+        )
         ?.click();
     });
   await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
@@ -168,8 +170,9 @@ test("two steps in one turn go on from the month on screen, the first one drawn 
     .evaluate((next) => {
       (next as HTMLElement).click();
       // The month beside is on screen before anything else runs.
-      const first = document.querySelector<HTMLElement>('[data-route="myanmarCalendarScreen"] .cal-grid')
-        ?.dataset.month;
+      const first = document.querySelector<HTMLElement>(
+        '[data-route="myanmarCalendarScreen"] .cal-month:not([aria-hidden])',
+      )?.dataset.month;
       (next as HTMLElement).click();
       return first;
     });
@@ -188,7 +191,7 @@ const expectShownOnScreen = (page: Page) =>
     .poll(() =>
       monthView(page).evaluate((view) => {
         const row = view.querySelector(".cal-months")?.getBoundingClientRect();
-        const shown = view.querySelector(".cal-grid")?.getBoundingClientRect();
+        const shown = view.querySelector(".cal-month:not([aria-hidden])")?.getBoundingClientRect();
         return row && shown
           ? Math.round(Math.abs(shown.left - row.left) + Math.abs(shown.right - row.right))
           : -1;

@@ -11,7 +11,7 @@ async function openCalendarAt(page: Page, now: string) {
 }
 
 const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
-const grid = (page: Page) => monthView(page).locator(".cal-grid");
+const grid = (page: Page) => monthView(page).locator(".cal-month:not([aria-hidden])");
 const dayCell = (page: Page, day: number) => grid(page).locator(`[data-day="${day}"]`);
 const gregorianTitle = (page: Page) => monthView(page).locator(".cal-gregorian");
 

@@ -136,7 +136,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await shows(monthView(page).getByRole("button", { name: "နောက်လ" }));
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
   const { february } = seen;
-  const cells = monthView(page).locator(".cal-grid .cal-cell-day .cal-cell-my");
+  const cells = monthView(page).locator(".cal-month:not([aria-hidden]) .cal-cell-day .cal-cell-my");
   await soon(page, step, () =>
     expect(cells).toHaveText(
       february.map((d) => d.raw_data.date_my),

@@ -425,11 +425,11 @@ const monthsReady = (page) =>
   page.waitForFunction(
     () => {
       // Drawn out of sight on either side of the shown month, and no other month left.
-      const shown = document.querySelector(".nav-page:not([aria-hidden=true]) .cal-grid");
+      const shown = document.querySelector(".nav-page:not([aria-hidden=true]) .cal-month:not([aria-hidden])");
       return (
         shown?.parentElement?.children.length === 3 &&
-        shown.previousElementSibling?.classList.contains("cal-ahead") &&
-        shown.nextElementSibling?.classList.contains("cal-ahead")
+        shown.previousElementSibling?.getAttribute("aria-hidden") === "true" &&
+        shown.nextElementSibling?.getAttribute("aria-hidden") === "true"
       );
     },
     undefined,

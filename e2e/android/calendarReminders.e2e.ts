@@ -70,7 +70,10 @@ test("the sabbath reminder is set for the evening before each sabbath of the mon
   await expect(topRoute(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
   const month = topRoute(page);
   await expect(month.locator(".cal-gregorian")).toHaveText("မေ ၂၀၂၄");
-  await expect(month.locator('.cal-grid [data-day="22"]')).toHaveAttribute("data-chosen", "true");
+  await expect(month.locator('.cal-month:not([aria-hidden]) [data-day="22"]')).toHaveAttribute(
+    "data-chosen",
+    "true",
+  );
 });
 
 test("the holiday reminder is renewed when the app starts again", async ({ page, baseURL }) => {

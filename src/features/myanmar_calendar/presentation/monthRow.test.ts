@@ -45,8 +45,8 @@ describe("the row of months", () => {
     document.body.innerHTML = `
       <div class="cal-titles"><h2></h2><p class="cal-gregorian">မေ ၂၀၂၇</p></div>
       <div class="cal-track">
-        <div class="cal-grid" data-month="2027-5"></div>
-        <div class="cal-ahead" data-month="2027-6" aria-hidden="true"></div>
+        <div class="cal-month" data-month="2027-5"></div>
+        <div class="cal-month" data-month="2027-6" aria-hidden="true"></div>
       </div>`;
     const titles = document.querySelector<HTMLElement>(".cal-titles");
     writeTitle(titles?.querySelector("h2") as HTMLElement, "ကဆုန် - နယုန် - မြန်မာနှစ် ၁၃၈၉");
@@ -79,8 +79,8 @@ describe("the row of months", () => {
     expect(shown?.dataset.month).toBe("2027-6");
     expect(scrolls).toEqual([WIDTH]);
     expect([...track.children].map((m) => [m.className, m.getAttribute("aria-hidden")])).toEqual([
-      ["cal-ahead", "true"],
-      ["cal-grid", null],
+      ["cal-month", "true"],
+      ["cal-month", null],
     ]);
     expect(titles?.querySelector("h2")?.textContent).toBe(june.title);
     expect(titles?.querySelector(".cal-gregorian")?.textContent).toBe("ဇွန် ၂၀၂၇");

@@ -33,9 +33,15 @@ function scrollRowTo(track: HTMLElement, month: HTMLElement) {
   if (Math.abs(to - track.scrollLeft) >= 0.5) track.scrollLeft = to;
 }
 
-/** The month of the row that is marked as the shown one. */
+/**
+ * The month of the row that is shown: the one not hidden from screen readers. That is its only mark,
+ * so a step changes one attribute of each of two months, and neither's class: a changed class would
+ * have the whole month walked again before the next frame is painted.
+ */
 function shownIn(track: HTMLElement) {
-  for (const month of track.children) if (month.className === "cal-grid") return month as HTMLElement;
+  for (const month of track.children) {
+    if (month instanceof HTMLElement && !month.hasAttribute("aria-hidden")) return month;
+  }
   return undefined;
 }
 
@@ -121,11 +127,8 @@ export function showDrawnMonth(
   // The scroll first, while the layout it reads is still the one on screen.
   scrollRowTo(track, shown);
   for (const other of track.children) {
-    if (other === shown || other.className !== "cal-grid") continue;
-    other.className = "cal-ahead";
-    other.setAttribute("aria-hidden", "true");
+    if (other !== shown && !other.hasAttribute("aria-hidden")) other.setAttribute("aria-hidden", "true");
   }
-  shown.className = "cal-grid";
   shown.removeAttribute("aria-hidden");
   writeTitle(heading, month.title);
   gregorian.data = month.gregorian;

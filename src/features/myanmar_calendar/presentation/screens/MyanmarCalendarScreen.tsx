@@ -149,7 +149,7 @@ const WeekdayRow = memo(function WeekdayRow() {
 function LoadingGrid() {
   return (
     <div className="cal-months">
-      <div className="cal-grid" aria-busy="true">
+      <div className="cal-month" aria-busy="true">
         <div className="cal-days">
           {Array.from({ length: LOADING_CELL_COUNT }, (_, i) => (
             <NonCalendarItem key={i} />
@@ -477,7 +477,7 @@ function MonthView({
             return (
               <div
                 key={key}
-                className={current ? "cal-grid" : "cal-ahead"}
+                className="cal-month"
                 data-month={key}
                 aria-hidden={current ? undefined : true}
                 style={{ left: `${placeOf(month) * 100}%` }}
