@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, openRoute, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
+import { BACKEND, openRoute, resetBackend, SHOWN_MONTH, startApp, storeLogin, topRoute } from "./helpers";
 
 /**
  * The one exception to axe's contrast check: white text on the product's own gold (#B89707, 2.8:1),
@@ -281,17 +281,17 @@ test("the calendar, its date picker, a day's prophecy and the Maha board", async
   await storeLogin(page);
   await startApp(page);
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
-  await expect(route(page).locator(".cal-month:not([aria-hidden]) [data-day='15']")).toBeVisible();
+  await expect(route(page).locator(`${SHOWN_MONTH} [data-day='15']`)).toBeVisible();
   await expectAccessible(page, "month view");
   await route(page).getByRole("button", { name: "နောက်လ" }).click();
-  await expect(route(page).locator(".cal-month:not([aria-hidden]) [data-day='15']")).toBeVisible();
+  await expect(route(page).locator(`${SHOWN_MONTH} [data-day='15']`)).toBeVisible();
   await expectAccessible(page, "month view, a step on");
   await route(page).getByRole("button", { name: "ရက်စွဲ ရွေးရန်" }).click();
   await expect(page.getByRole("dialog", { name: "ရက်စွဲ ရွေးပါ" })).toBeVisible();
   await expectAccessible(page, "date picker");
   await page.getByRole("button", { name: "မလုပ်တော့ပါ" }).click();
 
-  await route(page).locator(".cal-month:not([aria-hidden]) [data-day='15']").click();
+  await route(page).locator(`${SHOWN_MONTH} [data-day='15']`).click();
   await expect(route(page)).toHaveAttribute("data-route", "dailyProphetScreen");
   await expect(route(page).getByRole("tab").nth(1)).toHaveAttribute("aria-selected", "true");
   await expect(

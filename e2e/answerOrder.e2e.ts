@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, openRoute, resetBackend, startApp, storeLogin, topRoute } from "./helpers";
+import { BACKEND, openRoute, resetBackend, SHOWN_MONTH, startApp, storeLogin, topRoute } from "./helpers";
 
 // Each test holds one answer back so that it arrives after a later request's answer: every screen
 // must end on its own request's data, and the late answer must change nothing.
@@ -136,7 +136,7 @@ test("calendar: a slow month stepped away from never paints over the shown month
   await startAt(page);
   await openRoute(page, "myanmarCalendarScreen");
   const view = page.locator('[data-route="myanmarCalendarScreen"]');
-  const grid = view.locator(".cal-month:not([aria-hidden])");
+  const grid = view.locator(SHOWN_MONTH);
   await expect(grid.locator("[data-today]")).toHaveAttribute("data-day", "10");
   const mayTitle = await view.getByRole("heading", { level: 2 }).innerText();
 

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { BACKEND, backendRequests, openRoute, resetBackend, storeLogin, topRoute } from "./helpers";
+import {
+  BACKEND,
+  backendRequests,
+  openRoute,
+  resetBackend,
+  SHOWN_MONTH,
+  storeLogin,
+  topRoute,
+} from "./helpers";
 
 // 10 May 2027: May 2027 has 31 days and starts on a Saturday.
 const NOW = new Date("2027-05-10T09:00:00");
@@ -40,7 +48,7 @@ const calendarAsks = async (page: Page) =>
     .map((r) => `${r.query.year}-${r.query.month}-${r.query.date}`);
 
 const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
-const grid = (page: Page) => monthView(page).locator(".cal-month:not([aria-hidden])");
+const grid = (page: Page) => monthView(page).locator(SHOWN_MONTH);
 const dayCell = (page: Page, day: number) => grid(page).locator(`[data-day="${day}"]`);
 const prophecyView = (page: Page) => page.locator('[data-route="dailyProphetScreen"]');
 const tabs = (page: Page) => prophecyView(page).getByRole("tab");
@@ -146,15 +154,13 @@ test("a day of the month just stepped to takes a tap at once, before the view se
   // The tap comes right after the step is drawn into the page: no waiting for the view to settle.
   await monthView(page)
     .getByRole("button", { name: "နောက်လ" })
-    .evaluate(async (next) => {
+    .evaluate(async (next, shownMonth) => {
       (next as HTMLElement).click();
       await new Promise<void>((done) => queueMicrotask(done));
       document
-        .querySelector<HTMLElement>(
-          '[data-route="myanmarCalendarScreen"] .cal-month:not([aria-hidden]) [data-day="3"]',
-        )
+        .querySelector<HTMLElement>(`[data-route="myanmarCalendarScreen"] ${shownMonth} [data-day="3"]`)
         ?.click();
-    });
+    }, SHOWN_MONTH);
   await expect(topRoute(page)).toHaveAttribute("data-route", "dailyProphetScreen");
   await expect(shownPage(page)).toHaveAttribute("data-date", "2027-6-3");
 });
@@ -167,15 +173,14 @@ test("two steps in one turn go on from the month on screen, the first one drawn 
   await expect(monthView(page).locator(".cal-track > div")).toHaveCount(3);
   const shownAfterFirst = await monthView(page)
     .getByRole("button", { name: "နောက်လ" })
-    .evaluate((next) => {
+    .evaluate((next, shownMonth) => {
       (next as HTMLElement).click();
       // The month beside is on screen before anything else runs.
-      const first = document.querySelector<HTMLElement>(
-        '[data-route="myanmarCalendarScreen"] .cal-month:not([aria-hidden])',
-      )?.dataset.month;
+      const first = document.querySelector<HTMLElement>(`[data-route="myanmarCalendarScreen"] ${shownMonth}`)
+        ?.dataset.month;
       (next as HTMLElement).click();
       return first;
-    });
+    }, SHOWN_MONTH);
   expect(shownAfterFirst).toBe("2027-6");
   await expect(monthView(page).getByText("ဇူလိုင် ၂၀၂၇")).toBeVisible();
   await expect(monthView(page).getByRole("heading", { level: 2 })).toHaveText(
@@ -189,13 +194,13 @@ test("two steps in one turn go on from the month on screen, the first one drawn 
 const expectShownOnScreen = (page: Page) =>
   expect
     .poll(() =>
-      monthView(page).evaluate((view) => {
+      monthView(page).evaluate((view, shownMonth) => {
         const row = view.querySelector(".cal-months")?.getBoundingClientRect();
-        const shown = view.querySelector(".cal-month:not([aria-hidden])")?.getBoundingClientRect();
+        const shown = view.querySelector(shownMonth)?.getBoundingClientRect();
         return row && shown
           ? Math.round(Math.abs(shown.left - row.left) + Math.abs(shown.right - row.right))
           : -1;
-      }),
+      }, SHOWN_MONTH),
     )
     .toBe(0);
 

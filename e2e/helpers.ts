@@ -69,6 +69,9 @@ export async function openRoute(page: Page, name: string, arg?: unknown): Promis
 /** The page on top of the stack. */
 export const topRoute = (page: Page) => page.locator(".nav-page:not([aria-hidden=true])");
 
+/** The month view's shown month: of the months drawn side by side, the one not hidden from screen readers. */
+export const SHOWN_MONTH = ".cal-month:not([aria-hidden])";
+
 /** The app's toast (the drag library has a status region of its own). */
 export const toastOf = (page: Page) => page.locator('[role="status"][data-kind]');
 

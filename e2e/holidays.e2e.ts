@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetBackend, storeLogin, topRoute } from "./helpers";
+import { resetBackend, SHOWN_MONTH, storeLogin, topRoute } from "./helpers";
 
 /** A cold start at `now` (the clock runs on), then the calendar opened from the home screen by a tap. */
 async function openCalendarAt(page: Page, now: string) {
@@ -11,7 +11,7 @@ async function openCalendarAt(page: Page, now: string) {
 }
 
 const monthView = (page: Page) => page.locator('[data-route="myanmarCalendarScreen"]');
-const grid = (page: Page) => monthView(page).locator(".cal-month:not([aria-hidden])");
+const grid = (page: Page) => monthView(page).locator(SHOWN_MONTH);
 const dayCell = (page: Page, day: number) => grid(page).locator(`[data-day="${day}"]`);
 const gregorianTitle = (page: Page) => monthView(page).locator(".cal-gregorian");
 

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, test as base, chromium, expect, type Page } from "@playwright/test";
-import { resetBackend, storeLogin } from "./helpers";
+import { resetBackend, SHOWN_MONTH, storeLogin } from "./helpers";
 
 /** Twice the usual text: the browser's default and smallest font size both at 32 px. */
 const LARGE_TEXT = {
@@ -117,7 +117,7 @@ test("the calendar's day texts take two lines at most in even rows, and a clampe
 }) => {
   await start(large);
   await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
-  const grid = route(large).locator(".cal-month:not([aria-hidden])");
+  const grid = route(large).locator(SHOWN_MONTH);
   await expect(grid.locator("[data-day='1']")).toBeVisible();
   const tooTall = await grid.evaluate((element) =>
     [
@@ -257,7 +257,7 @@ test.describe("on a 390 × 844 phone", () => {
   }, testInfo) => {
     await start(large);
     await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
-    const grid = route(large).locator(".cal-month:not([aria-hidden])");
+    const grid = route(large).locator(SHOWN_MONTH);
     await expect(grid.locator("[data-day='1']")).toBeVisible();
     await expect(grid.locator(".cal-marker-text").first()).toBeVisible();
     const cut = await grid.evaluate((element) =>
@@ -283,7 +283,7 @@ test.describe("on a 390 × 844 phone", () => {
     await large.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
     const title = route(large).locator(".cal-title");
     for (let step = 0; step < 4; step++) {
-      await expect(route(large).locator(".cal-month:not([aria-hidden]) [data-day='1']")).toBeVisible();
+      await expect(route(large).locator(`${SHOWN_MONTH} [data-day='1']`)).toBeVisible();
       await expect(title).not.toBeEmpty();
       const dashLines = await title.evaluate((element) => {
         // Each dash's line, and the line of the first letter after it.

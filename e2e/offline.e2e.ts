@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { BACKEND, openRoute, resetBackend, storeLogin, topRoute } from "./helpers";
+import { BACKEND, openRoute, resetBackend, SHOWN_MONTH, storeLogin, topRoute } from "./helpers";
 import { APP_PORT } from "./ports";
 
 const NOTICE = "အော့ဖ်လိုင်း — နောက်ဆုံးရယူထားသည့် အချက်အလက်";
@@ -136,7 +136,7 @@ async function readEverythingAgain(page: Page, seen: Seen, step: number) {
   await shows(monthView(page).getByRole("button", { name: "နောက်လ" }));
   await monthView(page).getByRole("button", { name: "နောက်လ" }).click();
   const { february } = seen;
-  const cells = monthView(page).locator(".cal-month:not([aria-hidden]) .cal-cell-day .cal-cell-my");
+  const cells = monthView(page).locator(`${SHOWN_MONTH} .cal-cell-day .cal-cell-my`);
   await soon(page, step, () =>
     expect(cells).toHaveText(
       february.map((d) => d.raw_data.date_my),

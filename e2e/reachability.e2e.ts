@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetBackend, startApp, storeLogin, topRoute } from "./helpers";
+import { resetBackend, SHOWN_MONTH, startApp, storeLogin, topRoute } from "./helpers";
 
 // Every screen is reached by taps alone, from a cold start, with no route opened by name.
 
@@ -14,7 +14,7 @@ test("from home: the calendar, a day's prophecy, the Maha board and its reading"
   await page.getByRole("button", { name: "မြန်မာ ၁၀၀ နှစ် ပြက္ခဒိန်" }).click();
   await expect(route(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
 
-  await route(page).locator(".cal-month:not([aria-hidden]) [data-day='15']").click();
+  await route(page).locator(`${SHOWN_MONTH} [data-day='15']`).click();
   await expect(route(page)).toHaveAttribute("data-route", "dailyProphetScreen");
   await back(page);
   await expect(route(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetBackend, topRoute } from "../helpers";
+import { resetBackend, SHOWN_MONTH, topRoute } from "../helpers";
 import { NativeSide } from "./nativeSide";
 
 interface Scheduled {
@@ -70,10 +70,7 @@ test("the sabbath reminder is set for the evening before each sabbath of the mon
   await expect(topRoute(page)).toHaveAttribute("data-route", "myanmarCalendarScreen");
   const month = topRoute(page);
   await expect(month.locator(".cal-gregorian")).toHaveText("မေ ၂၀၂၄");
-  await expect(month.locator('.cal-month:not([aria-hidden]) [data-day="22"]')).toHaveAttribute(
-    "data-chosen",
-    "true",
-  );
+  await expect(month.locator(`${SHOWN_MONTH} [data-day="22"]`)).toHaveAttribute("data-chosen", "true");
 });
 
 test("the holiday reminder is renewed when the app starts again", async ({ page, baseURL }) => {

@@ -1,21 +1,22 @@
 // The row of months and the bar's titles, as a draw or a step to a month drawn already leaves them.
 
+import { monthNumber } from "@/core/calendar/supportedMonths";
+
 // The months sit side by side in a row that scrolls sideways, one whole width each, each at its own
 // place: a step scrolls the row to the month beside, which the compositor moves without laying out,
-// painting or layering anything again. Places count from the row's origin, a month index; a screen
+// painting or layering anything again. Places count from the row's origin, a month number; a screen
 // keeps its origin until the shown month comes near either end of the row, so that no place is far
 // from the start of the row and none is before it.
 
 /** The months on either side of the shown one in a row centred on it. */
 const ROW_REACH = 120;
 
-const monthIndex = (month: { year: number; month: number }) => month.year * 12 + month.month - 1;
-
 /** The origin of a row centred on `month`. */
-export const rowOrigin = (month: { year: number; month: number }) => monthIndex(month) - ROW_REACH;
+export const rowOrigin = (month: { year: number; month: number }) => monthNumber(month) - ROW_REACH;
 
 /** Where `month` sits in the row from `origin`. */
-export const placeIn = (origin: number, month: { year: number; month: number }) => monthIndex(month) - origin;
+export const placeIn = (origin: number, month: { year: number; month: number }) =>
+  monthNumber(month) - origin;
 
 /** Whether the row from `origin` has a place for `month` and for the months on either side of it. */
 export const rowHolds = (origin: number, month: { year: number; month: number }) => {
